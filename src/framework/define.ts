@@ -1,0 +1,110 @@
+import type { Action, Dispatch } from './action';
+import { Lifecycle } from './action';
+import type {
+  BuildView,
+  ComponentDefinition,
+  Connector,
+  Dependent,
+  EffectContext,
+  EffectTable,
+  PageDefinition,
+  ReducerTable,
+} from './page_definition';
+import { SafeBoundary } from './safe_boundary';
+import { createElement } from 'react';
+
+/** Every action of the payload map must be handled by a reducer or an effect. */
+type Coverage<P, R, E> = [Exclude<keyof P, keyof R | keyof E>] extends [never]
+  ? unknown
+  : { unhandledActions: Exclude<keyof P, keyof R | keyof E> };
+
+type AnyHandler = (payload: unknown, ctx: unknown) => void | Promise<void>;
+type AnyReducer = (state: unknown, payload: unknown) => unknown;
+
+export function handlerOf(table: object, type: string): AnyHandler | undefined {
+  return Object.hasOwn(table, type) ? (table as Record<string, AnyHandler>)[type] : undefined;
+}
+
+export function reducerOf(table: object, type: string): AnyReducer | undefined {
+  return Object.hasOwn(table, type) ? (table as Record<string, AnyReducer>)[type] : undefined;
+}
+
+/**
+ * `definePage<State, Payloads, Args>()({...})`: the tables are checked against the payload map,
+ * so an action that nothing handles fails to compile.
+ */
+export function definePage<S, P, A = undefined>() {
+  return <
+    R extends ReducerTable<S, P>,
+    E extends EffectTable<S, P>,
+    C extends string = never,
+  >(
+    definition: {
+      name: string;
+      initState: (args: A) => S;
+      reducer: R;
+      effect: E;
+      view: BuildView<S, P, C>;
+      components?: Record<C, Dependent<S>>;
+    } & Coverage<P, R, E>,
+  ): PageDefinition<S, P, A, C> => ({
+    name: definition.name,
+    initState: definition.initState,
+    reducer: definition.reducer,
+    effect: definition.effect,
+    view: definition.view,
+    components: definition.components ?? ({} as Record<C, Dependent<S>>),
+  });
+}
+
+export function defineComponent<CS, P>() {
+  return <R extends ReducerTable<CS, P>, E extends EffectTable<CS, P>>(
+    definition: { name: string; reducer: R; effect: E; view: BuildView<CS, P> } & Coverage<P, R, E>,
+  ): ComponentDefinition<CS, P> => definition;
+}
+
+/** Binds a component to a page state; a component with reducers needs a connector that writes back. */
+export function connect<S, CS, P>(
+  component: ComponentDefinition<CS, P>,
+  connector: Connector<S, CS>,
+): Dependent<S> {
+  const hasReducers = Object.keys(component.reducer).length > 0;
+  if (hasReducers && !connector.set) {
+    throw new Error(`${component.name}: its reducers need a connector with set()`);
+  }
+  // A view function of its own, so that the boundary above catches what the view throws.
+  const Body = ({ state, dispatch }: { state: CS; dispatch: Dispatch }) =>
+    component.view(state, dispatch, { buildComponent: () => null });
+  Body.displayName = component.name;
+  const sliceContext = (ctx: EffectContext<S>): EffectContext<CS> => ({
+    get state() {
+      return connector.get(ctx.state);
+    },
+    dispatch: ctx.dispatch,
+    navigator: ctx.navigator,
+    route: ctx.route,
+  });
+  return {
+    name: component.name,
+    hasEffect: (type) => handlerOf(component.effect, type) !== undefined,
+    runEffect(action: Action, ctx: EffectContext<S>) {
+      return handlerOf(component.effect, action.type)?.(action.payload, sliceContext(ctx));
+    },
+    reduce(state: S, action: Action): S {
+      const reduce = reducerOf(component.reducer, action.type);
+      if (!reduce || !connector.set) return state;
+      const before = connector.get(state);
+      const after = reduce(before, action.payload) as CS;
+      return after === before ? state : connector.set(state, after);
+    },
+    render(state: S, dispatch: Dispatch) {
+      return createElement(
+        SafeBoundary,
+        { name: component.name },
+        createElement(Body, { state: connector.get(state), dispatch }),
+      );
+    },
+  };
+}
+
+export const lifecycleTypes: ReadonlySet<string> = new Set(Object.values(Lifecycle));

@@ -1,0 +1,114 @@
+import type { Action, Dispatch } from './action';
+import { Lifecycle } from './action';
+import type { StoreConnection } from './app_store';
+import { handlerOf, lifecycleTypes, reducerOf } from './define';
+import type { Navigator, RouteHandle } from './navigator';
+import type { Dependent, EffectContext, PageDefinition } from './page_definition';
+import { logAction } from './action_log';
+
+export interface PageEnvironment {
+  readonly navigator: Navigator;
+  readonly route: RouteHandle;
+  readonly connection?: StoreConnection | undefined;
+}
+
+type Listener = () => void;
+
+/**
+ * One open page: its state, its effects and reducers, and the app-wide store it mirrors.
+ * Dispatch is synchronous: effects first (a handled action goes no further), then reducers.
+ */
+export class PageStore<S, P = unknown, A = unknown> {
+  private current: S;
+  private readonly listeners = new Set<Listener>();
+  private readonly dependents: Dependent<S>[];
+  private readonly context: EffectContext<S>;
+  private unsubscribeStore: (() => void) | null = null;
+  private started = false;
+  private closed = false;
+
+  constructor(
+    readonly definition: PageDefinition<S, P, A>,
+    args: A,
+    environment: PageEnvironment,
+  ) {
+    this.dependents = Object.values<Dependent<S>>(definition.components);
+    const initial = definition.initState(args);
+    const connection = environment.connection;
+    this.current = connection ? connection.update(initial, connection.store.state) : initial;
+    if (connection) {
+      this.unsubscribeStore = connection.store.subscribe(() => {
+        this.replace(connection.update(this.current, connection.store.state));
+      });
+    }
+    // Effects read state through this getter, never a captured copy.
+    const latest = () => this.current;
+    this.context = {
+      get state() {
+        return latest();
+      },
+      dispatch: (action) => this.dispatch(action),
+      navigator: environment.navigator,
+      route: environment.route,
+    };
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  readonly dispatch: Dispatch = (action: Action) => {
+    logAction(this.definition.name, action);
+    if (lifecycleTypes.has(action.type)) return this.runLifecycle(action);
+    const effect = handlerOf(this.definition.effect, action.type);
+    if (effect) return effect(action.payload, this.context);
+    const dependent = this.dependents.find((d) => d.hasEffect(action.type));
+    if (dependent) return dependent.runEffect(action, this.context);
+    this.replace(this.reduce(this.current, action));
+  };
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.dispatch({ type: Lifecycle.start, payload: undefined });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.unsubscribeStore?.();
+    this.unsubscribeStore = null;
+    void this.dispatch({ type: Lifecycle.close, payload: undefined });
+    this.listeners.clear();
+  }
+
+  private reduce(state: S, action: Action): S {
+    const reduce = reducerOf(this.definition.reducer, action.type);
+    let next = reduce ? (reduce(state, action.payload) as S) : state;
+    for (const dependent of this.dependents) next = dependent.reduce(next, action);
+    return next;
+  }
+
+  private replace(next: S): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private runLifecycle(action: Action): void | Promise<void> {
+    const results = [
+      handlerOf(this.definition.effect, action.type)?.(undefined, this.context),
+      ...this.dependents.map((d) => (d.hasEffect(action.type) ? d.runEffect(action, this.context) : undefined)),
+    ].filter((r): r is Promise<void> => r instanceof Promise);
+    if (results.length > 0) return Promise.all(results).then(() => undefined);
+  }
+}

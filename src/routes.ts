@@ -1,0 +1,69 @@
+import type { StoreConnection } from './framework/app_store';
+import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
+import { globalConnection } from './global_store/store';
+import { guestConnection } from './guest_store/store';
+import { interimPage } from './page/interim_page/page';
+
+type Store = 'global' | 'guest' | 'none';
+
+const connections: Record<Store, StoreConnection | undefined> = {
+  global: globalConnection,
+  guest: guestConnection,
+  none: undefined,
+};
+
+const interim = (name: string, store: Store): RouteEntry => ({
+  page: erasePage(interimPage(name)),
+  connection: connections[store],
+});
+
+/**
+ * Every route of the app with the store its page state mirrors: "global" for states with the
+ * parent and children, "guest" for those with the sign-in stage only.
+ */
+export const routeEntries: Readonly<Record<string, RouteEntry>> = {
+  login: interim('login', 'global'),
+  main: interim('main', 'guest'),
+  home: interim('home', 'global'),
+  schedule: interim('schedule', 'global'),
+  mine: interim('mine', 'global'),
+  class_list: interim('class_list', 'global'),
+  search: interim('search', 'none'),
+  activity_list: interim('activity_list', 'global'),
+  order_list: interim('order_list', 'global'),
+  edit_user_info: interim('edit_user_info', 'global'),
+  edit_user_nickname: interim('edit_user_nickname', 'global'),
+  edit_user_mobile: interim('edit_user_mobile', 'global'),
+  class_detail: interim('class_detail', 'global'),
+  evaluation_publish: interim('evaluation_publish', 'none'),
+  insurance: interim('insurance', 'none'),
+  feedback: interim('feedback', 'global'),
+  evaluation_list: interim('evaluation_list', 'none'),
+  order_detail: interim('order_detail', 'global'),
+  refund: interim('refund', 'none'),
+  search_result: interim('search_result', 'global'),
+  course_detail: interim('course_detail', 'global'),
+  institution: interim('institution', 'global'),
+  teacher: interim('teacher', 'none'),
+  student_info: interim('student_info', 'none'),
+  city_picker: interim('city_picker', 'none'),
+  student_info_next: interim('student_info_next', 'global'),
+  activity_detail: interim('activity_detail', 'global'),
+  about_us: interim('about_us', 'none'),
+  company_info: interim('company_info', 'none'),
+  address: interim('address', 'none'),
+  address_edit: interim('address_edit', 'none'),
+  webview: interim('webview', 'none'),
+  submit_order: interim('submit_order', 'global'),
+  edit_child_info: interim('edit_child_info', 'global'),
+  pay_list: interim('pay_list', 'none'),
+  eidt_student_identity: interim('eidt_student_identity', 'global'),
+  order_edit_identity: interim('order_edit_identity', 'global'),
+  pay_success: interim('pay_success', 'none'),
+  pay_failure: interim('pay_failure', 'none'),
+  report_detail: interim('report_detail', 'none'),
+  mine_evaluation_list: interim('mine_evaluation_list', 'none'),
+  refund_detail: interim('refund_detail', 'none'),
+};
+
+export const routes = new RouteTable(routeEntries);

@@ -1,0 +1,40 @@
+import { Http } from './http/http';
+import { LoginRepository } from './http/login_repository';
+import { Token } from './model/token';
+import type { StorageUtil } from './utils/storage_util';
+
+export const TOKEN_KEY = 'token';
+
+/** A token is refreshed first when its access part has less than this left. */
+export const REFRESH_MARGIN_MS = 60 * 60 * 1000;
+
+/**
+ * Decides at start whether the parent counts as signed in. Installs the stored access token, and
+ * refreshes it first when it runs out within the hour. A refresh that fails or yields nothing leaves
+ * the parent signed out with the stored token untouched.
+ */
+export async function restoreSignIn(storage: StorageUtil, now: () => number = Date.now): Promise<boolean> {
+  const stored = storage.getItem(TOKEN_KEY);
+  if (stored === null) return false;
+  let token: Token;
+  try {
+    token = Token.fromJson(stored);
+  } catch {
+    console.warn('Stored token has another shape; starting signed out');
+    return false;
+  }
+  Http._shareInstance().accessToken = token.accessToken ?? '';
+  const current = now();
+  if (token.reExpiredAt === null || !(token.reExpiredAt > current)) return false;
+  if (token.expiredAt !== null && token.expiredAt - current >= REFRESH_MARGIN_MS) return true;
+  let refreshed: Token | null = null;
+  try {
+    refreshed = await LoginRepository.refreshToken(token.refreshToken ?? '');
+  } catch {
+    refreshed = null;
+  }
+  if (!refreshed) return false;
+  storage.setItem(TOKEN_KEY, Token.toJson(refreshed));
+  Http.instance.accessToken = refreshed.accessToken ?? '';
+  return true;
+}

@@ -1,0 +1,82 @@
+import type { FileStore } from '../platform/file_store';
+import { StorageUtil } from './storage_util';
+
+function memoryFile(initial: string | null = null) {
+  const file = {
+    text: initial,
+    writes: 0,
+    failNext: false,
+    read: () => Promise.resolve(file.text),
+    write: (text: string) => {
+      if (file.failNext) {
+        file.failNext = false;
+        return Promise.reject(new Error('disk full'));
+      }
+      file.writes += 1;
+      file.text = text;
+      return Promise.resolve();
+    },
+  } satisfies FileStore & Record<string, unknown>;
+  return file;
+}
+
+describe('StorageUtil', () => {
+  it('answers a read right after a write in the same turn, with the JSON form of an object', async () => {
+    const storage = StorageUtil.open(memoryFile());
+    await storage.ready;
+    const token = { accessToken: 'a', expiredAt: 1, refreshToken: 'r', reExpiredAt: 2, toString: () => 'x' };
+    storage.setItem('token', token);
+    expect(storage.getItem('token')).toEqual({ accessToken: 'a', expiredAt: 1, refreshToken: 'r', reExpiredAt: 2 });
+    expect(storage.getItem('first_login')).toBeNull();
+  });
+
+  it('reloads what it wrote, after a delete, from the file', async () => {
+    const file = memoryFile();
+    const storage = StorageUtil.open(file);
+    await storage.ready;
+    storage.setItem('search_histories', ['美术', '编程']);
+    storage.setItem('token', { accessToken: 'a' });
+    storage.deleteItem('token');
+    await storage.flushed();
+    const reloaded = StorageUtil.open(file);
+    expect(await reloaded.ready).toBe(true);
+    expect(reloaded.getItem('search_histories')).toEqual(['美术', '编程']);
+    expect(reloaded.getItem('token')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{"token": '],
+    ['not an object', '[1, 2]'],
+  ])('starts empty and ready when the file is %s', async (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = StorageUtil.open(memoryFile(text));
+    expect(await storage.ready).toBe(true);
+    expect(storage.getItem('token')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('writes one change at a time and retries after a failed write with the next change', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const file = memoryFile();
+    const storage = StorageUtil.open(file);
+    await storage.ready;
+    file.failNext = true;
+    storage.setItem('guest_name', '游客1a2b3c');
+    await storage.flushed();
+    expect(file.text).toBeNull();
+    storage.setItem('first_login', false);
+    storage.setItem('current_student_id', 7);
+    await storage.flushed();
+    expect(JSON.parse(file.text!)).toEqual({ guest_name: '游客1a2b3c', first_login: false, current_student_id: 7 });
+    expect(file.writes).toBeLessThanOrEqual(2);
+    warn.mockRestore();
+  });
+
+  it('keeps a "__proto__" key as plain data', async () => {
+    const storage = StorageUtil.open(memoryFile('{"__proto__": {"polluted": true}, "a": 1}'));
+    await storage.ready;
+    expect(storage.getItem('a')).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
