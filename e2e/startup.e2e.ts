@@ -28,7 +28,12 @@ describe('start-up', () => {
     const { context, page, errors } = await newPhone(browser);
     const now = Date.now();
     await seedStorage(page, {
-      token: { accessToken: 'stored', expiredAt: now + 5 * HOUR, refreshToken: 'r', reExpiredAt: now + 48 * HOUR },
+      token: {
+        accessToken: 'stored',
+        expiredAt: now + 5 * HOUR,
+        refreshToken: 'r',
+        reExpiredAt: now + 48 * HOUR,
+      },
     });
     await page.locator('[data-route="main"]').waitFor();
     expect(await page.locator('[data-route="login"]').count()).toBe(0);

@@ -3,6 +3,7 @@ import { erasePage, RouteTable, type RouteEntry } from './framework/route_table'
 import { globalConnection } from './global_store/store';
 import { guestConnection } from './guest_store/store';
 import { interimPage } from './page/interim_page/page';
+import { TabNavigatorPage } from './page/tab_navigator_page/page';
 
 type Store = 'global' | 'guest' | 'none';
 
@@ -23,7 +24,7 @@ const interim = (name: string, store: Store): RouteEntry => ({
  */
 export const routeEntries: Readonly<Record<string, RouteEntry>> = {
   login: interim('login', 'global'),
-  main: interim('main', 'guest'),
+  main: { page: erasePage(TabNavigatorPage), connection: guestConnection },
   home: interim('home', 'global'),
   schedule: interim('schedule', 'global'),
   mine: interim('mine', 'global'),

@@ -18,7 +18,7 @@ class ProbeState extends CloneableState {
 }
 
 const reducer = { [ProbeAction.set]: (state: ProbeState) => state.clone() };
-const effect = { [ProbeAction.onSave]: (_text: string) => undefined };
+const effect = { [ProbeAction.onSave]: (text: string) => console.info(text) };
 
 test('a page whose tables cover every action compiles', () => {
   const page = definePage<ProbeState, ProbePayloads>()({
@@ -44,9 +44,9 @@ test('an action that nothing handles does not compile', () => {
 
 test('a wrong payload does not compile', () => {
   const dispatch: Dispatch<ActionOf<ProbePayloads>> = () => undefined;
-  dispatch(createAction(ProbeAction.set, 1));
+  void dispatch(createAction(ProbeAction.set, 1));
   // @ts-expect-error the payload of ProbeAction.set is a number
-  dispatch(createAction(ProbeAction.set, 'one'));
+  void dispatch(createAction(ProbeAction.set, 'one'));
 });
 
 test('a handler with the wrong payload type does not compile', () => {

@@ -34,11 +34,7 @@ export function reducerOf(table: object, type: string): AnyReducer | undefined {
  * so an action that nothing handles fails to compile.
  */
 export function definePage<S, P, A = undefined>() {
-  return <
-    R extends ReducerTable<S, P>,
-    E extends EffectTable<S, P>,
-    C extends string = never,
-  >(
+  return <R extends ReducerTable<S, P>, E extends EffectTable<S, P>, C extends string = never>(
     definition: {
       name: string;
       initState: (args: A) => S;

@@ -14,9 +14,9 @@ describe('Navigator', () => {
   it('closes a popup by its handle while another route is on top, leaving that route', async () => {
     const navigator = new Navigator({ name: 'home' });
     const loading = navigator.openPopup('loading', () => null, { refusesBack: true });
-    navigator.pushAndRemoveAll('main');
+    void navigator.pushAndRemoveAll('main');
     const late = navigator.openPopup('loading', () => null);
-    navigator.push('pay_success');
+    void navigator.push('pay_success');
     late.close('done');
     loading.close();
     await expect(late.result).resolves.toBe('done');
@@ -50,14 +50,14 @@ describe('Navigator', () => {
     navigator.top!.onDidUpdate(didUpdate);
     navigator.openPopup('dialog', () => null).close();
     expect(didUpdate).not.toHaveBeenCalled();
-    navigator.push('course_detail');
+    void navigator.push('course_detail');
     navigator.pop();
     expect(didUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('pops until a named route', () => {
     const navigator = new Navigator({ name: 'main' });
-    for (const name of ['order_detail', 'refund', 'refund_detail']) navigator.push(name);
+    for (const name of ['order_detail', 'refund', 'refund_detail']) void navigator.push(name);
     navigator.popUntil((route) => route.name === 'order_detail');
     expect(navigator.routes.map((r) => r.name)).toEqual(['main', 'order_detail']);
   });

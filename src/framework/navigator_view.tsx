@@ -33,13 +33,19 @@ export function NavigatorView({ navigator, renderPage, transitionMs = TRANSITION
     previous.current = routes;
     if (gone.length === 0 || transitionMs === 0) return;
     setLeaving((current) => [...current, ...gone]);
-    const timer = setTimeout(() => setLeaving((current) => current.filter((r) => !gone.includes(r))), transitionMs);
+    const timer = setTimeout(
+      () => setLeaving((current) => current.filter((r) => !gone.includes(r))),
+      transitionMs,
+    );
     return () => clearTimeout(timer);
   }, [routes, transitionMs]);
 
   // Keep each route at its place while it leaves, and new routes above the rest.
   const visible = new Set<RouteHandle>([...routes, ...leaving]);
-  order.current = [...order.current.filter((r) => visible.has(r)), ...routes.filter((r) => !order.current.includes(r))];
+  order.current = [
+    ...order.current.filter((r) => visible.has(r)),
+    ...routes.filter((r) => !order.current.includes(r)),
+  ];
   const drawn: Drawn[] = order.current.map((route) => ({ route, leaving: !routes.includes(route) }));
   const top = routes.at(-1);
   const first = routes[0];

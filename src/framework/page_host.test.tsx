@@ -64,7 +64,10 @@ describe('PageHost life cycle', () => {
       effect: {},
       view: () => <p>上层</p>,
     });
-    const table = new RouteTable({ life: { page: erasePage(LifePage) }, other: { page: erasePage(QuietPage) } });
+    const table = new RouteTable({
+      life: { page: erasePage(LifePage) },
+      other: { page: erasePage(QuietPage) },
+    });
     render(
       <NavigatorView
         navigator={navigator}

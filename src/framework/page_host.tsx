@@ -30,7 +30,9 @@ export function PageHost<S, P, A>({
 
   useEffect(() => {
     store.start();
-    const stopDidUpdate = route.onDidUpdate(() => void store.dispatch({ type: Lifecycle.didUpdate, payload: undefined }));
+    const stopDidUpdate = route.onDidUpdate(
+      () => void store.dispatch({ type: Lifecycle.didUpdate, payload: undefined }),
+    );
     return () => {
       stopDidUpdate();
       store.close();

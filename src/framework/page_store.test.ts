@@ -130,13 +130,16 @@ describe('page store dispatch', () => {
 
   it('replaces the page state after every dispatch to the connected store, even an empty one', () => {
     const shared = {};
-    const store = new AppStore<{ shared: object }, { touch: undefined }>({ shared }, { touch: (s) => ({ ...s }) });
+    const store = new AppStore<{ shared: object }, { touch: undefined }>(
+      { shared },
+      { touch: (s) => ({ ...s }) },
+    );
     const connection: StoreConnection<{ shared: object }> = {
       store,
       update: <T>(pageState: T, storeState: { shared: object }) =>
         Object.assign((pageState as TestState).clone(), { shared: storeState.shared }) as T,
     };
-    const page = openPage(connection as StoreConnection);
+    const page = openPage(connection);
     expect(page.state.shared).toBe(shared);
     void page.dispatch(createAction(TestAction.add, 1));
     const states = [page.state];

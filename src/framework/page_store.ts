@@ -107,7 +107,9 @@ export class PageStore<S, P = unknown, A = unknown> {
   private runLifecycle(action: Action): void | Promise<void> {
     const results = [
       handlerOf(this.definition.effect, action.type)?.(undefined, this.context),
-      ...this.dependents.map((d) => (d.hasEffect(action.type) ? d.runEffect(action, this.context) : undefined)),
+      ...this.dependents.map((d) =>
+        d.hasEffect(action.type) ? d.runEffect(action, this.context) : undefined,
+      ),
     ].filter((r): r is Promise<void> => r instanceof Promise);
     if (results.length > 0) return Promise.all(results).then(() => undefined);
   }

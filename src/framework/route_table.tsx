@@ -57,7 +57,8 @@ export class RouteTable {
         return <PageHost definition={page.definition} connection={entry.connection} {...props} />;
       });
     const page = entry.page;
-    const view = typeof page === 'function' ? lazy(async () => ({ default: host(await page()) })) : host(page);
+    const view =
+      typeof page === 'function' ? lazy(async () => ({ default: host(await page()) })) : host(page);
     this.views.set(name, view);
     return view;
   }

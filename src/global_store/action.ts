@@ -22,8 +22,10 @@ export interface GlobalPayloads {
 
 export const GlobalActionCreator = {
   updateParentInfo: (parent: ParentItem | null) => createAction(GlobalAction.updateParentInfo, parent),
-  updateStudentsInfo: (students: StudentItem[] | null) => createAction(GlobalAction.updateStudentsInfo, students),
-  changeCurrentStudentByIndex: (index: number) => createAction(GlobalAction.changeCurrentStudentByIndex, index),
+  updateStudentsInfo: (students: StudentItem[] | null) =>
+    createAction(GlobalAction.updateStudentsInfo, students),
+  changeCurrentStudentByIndex: (index: number) =>
+    createAction(GlobalAction.changeCurrentStudentByIndex, index),
   /** -1 clears the current child. */
   changeCurrentStudentById: (id: number) => createAction(GlobalAction.changeCurrentStudentById, id),
   updateStudentAvatar: (studentId: number, url: string) =>

@@ -1,5 +1,4 @@
 import { StudentItem } from '../model/student_item';
-import { memoryFile } from '../test/memory_file';
 import { StorageUtil } from '../utils/storage_util';
 import { GlobalActionCreator } from './action';
 import { globalReducer } from './reducer';
@@ -19,7 +18,10 @@ function stateWith(students: StudentItem[], current: StudentItem | null = null) 
   return state;
 }
 
-function reduce(state: GlobalState, action: ReturnType<(typeof GlobalActionCreator)[keyof typeof GlobalActionCreator]>) {
+function reduce(
+  state: GlobalState,
+  action: ReturnType<(typeof GlobalActionCreator)[keyof typeof GlobalActionCreator]>,
+) {
   const reducer = globalReducer[action.type] as (s: GlobalState, p: unknown) => GlobalState;
   return reducer(state, action.payload);
 }
@@ -69,7 +71,12 @@ describe('global reducers', () => {
 
   it.each([
     ['avatar', GlobalActionCreator.updateStudentAvatar(7, 'u'), 'imgUrl', 'u'],
-    ['identity', GlobalActionCreator.updateStudentIdentity(7, '330100201501010011'), 'idCard', '330100201501010011'],
+    [
+      'identity',
+      GlobalActionCreator.updateStudentIdentity(7, '330100201501010011'),
+      'idCard',
+      '330100201501010011',
+    ],
   ] as const)('changes the shared child record in place for the %s', (_name, action, field, value) => {
     const current = child(7, '小明');
     const before = stateWith([current], current);

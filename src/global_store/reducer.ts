@@ -40,7 +40,10 @@ function _onChangeCurrentStudentById(state: GlobalState, id: number): GlobalStat
 }
 
 // The child record is changed in place: every page holding it sees the change.
-function _onUpdateStudentAvatar(state: GlobalState, payload: { student_id: number; url: string }): GlobalState {
+function _onUpdateStudentAvatar(
+  state: GlobalState,
+  payload: { student_id: number; url: string },
+): GlobalState {
   const student = state.students?.find((s) => s.id === payload.student_id);
   if (student) student.imgUrl = payload.url;
   return state.clone();

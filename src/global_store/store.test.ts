@@ -1,3 +1,4 @@
+import type { StoreConnection } from '../framework/app_store';
 import { CloneableState } from '../framework/cloneable';
 import { definePage } from '../framework/define';
 import { Navigator } from '../framework/navigator';
@@ -33,7 +34,7 @@ const ConnectedPage = definePage<ConnectedState, object, string>()({
   view: () => null,
 });
 
-const open = (own: string, connection = globalConnection) => {
+const open = (own: string, connection: StoreConnection = globalConnection) => {
   const navigator = new Navigator({ name: own });
   return new PageStore(ConnectedPage, own, { navigator, route: navigator.top!, connection });
 };

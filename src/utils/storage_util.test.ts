@@ -1,8 +1,14 @@
 import type { FileStore } from '../platform/file_store';
 import { StorageUtil } from './storage_util';
 
-function memoryFile(initial: string | null = null) {
-  const file = {
+interface CountingFile extends FileStore {
+  text: string | null;
+  writes: number;
+  failNext: boolean;
+}
+
+function memoryFile(initial: string | null = null): CountingFile {
+  const file: CountingFile = {
     text: initial,
     writes: 0,
     failNext: false,
@@ -16,7 +22,7 @@ function memoryFile(initial: string | null = null) {
       file.text = text;
       return Promise.resolve();
     },
-  } satisfies FileStore & Record<string, unknown>;
+  };
   return file;
 }
 
@@ -26,7 +32,12 @@ describe('StorageUtil', () => {
     await storage.ready;
     const token = { accessToken: 'a', expiredAt: 1, refreshToken: 'r', reExpiredAt: 2, toString: () => 'x' };
     storage.setItem('token', token);
-    expect(storage.getItem('token')).toEqual({ accessToken: 'a', expiredAt: 1, refreshToken: 'r', reExpiredAt: 2 });
+    expect(storage.getItem('token')).toEqual({
+      accessToken: 'a',
+      expiredAt: 1,
+      refreshToken: 'r',
+      reExpiredAt: 2,
+    });
     expect(storage.getItem('first_login')).toBeNull();
   });
 
@@ -68,7 +79,11 @@ describe('StorageUtil', () => {
     storage.setItem('first_login', false);
     storage.setItem('current_student_id', 7);
     await storage.flushed();
-    expect(JSON.parse(file.text!)).toEqual({ guest_name: '游客1a2b3c', first_login: false, current_student_id: 7 });
+    expect(JSON.parse(file.text!)).toEqual({
+      guest_name: '游客1a2b3c',
+      first_login: false,
+      current_student_id: 7,
+    });
     expect(file.writes).toBeLessThanOrEqual(2);
     warn.mockRestore();
   });

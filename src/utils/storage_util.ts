@@ -59,7 +59,8 @@ export class StorageUtil {
       const text = await this.file.read();
       if (text !== null) {
         const parsed: unknown = JSON.parse(text);
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+          throw new Error('not an object');
         // Keep changes made while the file was loading.
         this.values = new Map([...Object.entries(parsed as Record<string, JsonValue>), ...this.values]);
       }

@@ -31,7 +31,11 @@ export function interimPage(routeName: string) {
     effect: { [InterimAction.onBack]: _onBack },
     view: (state, dispatch) => (
       <div className="tz-interim" data-testid={`route-${state.routeName}`}>
-        <button type="button" className="tz-interim-back" onClick={() => void dispatch(createAction(InterimAction.onBack))}>
+        <button
+          type="button"
+          className="tz-interim-back"
+          onClick={() => void dispatch(createAction(InterimAction.onBack))}
+        >
           ‹
         </button>
         <p>{state.routeName}</p>

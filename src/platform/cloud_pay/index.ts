@@ -1,0 +1,9 @@
+import { isNative } from '../platform_kind';
+import { browserCloudPay } from './browser_cloud_pay';
+import type { CloudPayChannel } from './cloud_pay_channel';
+import { nativeCloudPay } from './native_cloud_pay';
+
+export { PlatformChannelError, type CloudPayChannel } from './cloud_pay_channel';
+export { browserCloudPay, type CloudPayScript } from './browser_cloud_pay';
+
+export const cloudPayChannel: CloudPayChannel = isNative ? nativeCloudPay : browserCloudPay;

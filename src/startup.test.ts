@@ -1,0 +1,83 @@
+import { Http } from './http/http';
+import { LoginRepository } from './http/login_repository';
+import type { Token } from './model/token';
+import { REFRESH_MARGIN_MS, restoreSignIn, TOKEN_KEY } from './startup';
+import { memoryFile } from './test/memory_file';
+import { StorageUtil } from './utils/storage_util';
+
+vi.mock('./http/login_repository', () => ({ LoginRepository: { refreshToken: vi.fn() } }));
+
+const NOW = Date.UTC(2026, 11, 21, 8, 0, 0);
+const DAY = 24 * 3_600_000;
+const fresh: Token = {
+  accessToken: 'new-access',
+  expiredAt: NOW + DAY,
+  refreshToken: 'new-refresh',
+  reExpiredAt: NOW + 30 * DAY,
+};
+
+type Refresh = 'token' | 'nothing' | 'fails' | 'unused';
+
+const cases: [string, unknown, Refresh, boolean, string][] = [
+  ['an hour left exactly', { expiredAt: NOW + REFRESH_MARGIN_MS }, 'unused', true, 'old-access'],
+  [
+    'a millisecond less than an hour',
+    { expiredAt: NOW + REFRESH_MARGIN_MS - 1 },
+    'token',
+    true,
+    'new-access',
+  ],
+  ['access expired, refresh ahead', { expiredAt: NOW - 1 }, 'token', true, 'new-access'],
+  ['refresh expiry equal to now', { reExpiredAt: NOW }, 'unused', false, 'old-access'],
+  ['refresh expiry past', { expiredAt: NOW + DAY, reExpiredAt: NOW - 1 }, 'unused', false, 'old-access'],
+  ['a refresh that yields nothing', { expiredAt: NOW + 10 }, 'nothing', false, 'old-access'],
+  ['a refresh that fails', { expiredAt: NOW + 10 }, 'fails', false, 'old-access'],
+];
+
+function storedWith(token: unknown) {
+  const storage = StorageUtil.open(memoryFile());
+  if (token !== undefined) storage.setItem(TOKEN_KEY, token);
+  return storage;
+}
+
+describe('restoreSignIn', () => {
+  beforeEach(() => {
+    vi.mocked(LoginRepository.refreshToken).mockReset();
+    Http.instance.accessToken = '';
+  });
+
+  it.each(cases)('%s', async (_name, change, refresh, signedIn, installed) => {
+    const token = {
+      accessToken: 'old-access',
+      expiredAt: NOW + 2 * REFRESH_MARGIN_MS,
+      refreshToken: 'old-refresh',
+      reExpiredAt: NOW + DAY,
+      ...(change as object),
+    };
+    const storage = storedWith(token);
+    const before = JSON.stringify(storage.getItem(TOKEN_KEY));
+    if (refresh === 'token') vi.mocked(LoginRepository.refreshToken).mockResolvedValue(fresh);
+    if (refresh === 'nothing') vi.mocked(LoginRepository.refreshToken).mockResolvedValue(null);
+    if (refresh === 'fails') vi.mocked(LoginRepository.refreshToken).mockRejectedValue(new Error('offline'));
+
+    await expect(restoreSignIn(storage, () => NOW)).resolves.toBe(signedIn);
+
+    expect(Http.instance.accessToken).toBe(installed);
+    if (refresh === 'unused') expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
+    else expect(LoginRepository.refreshToken).toHaveBeenCalledWith('old-refresh');
+    const after = JSON.stringify(storage.getItem(TOKEN_KEY));
+    if (refresh === 'token') expect(JSON.parse(after)).toEqual(fresh);
+    else expect(after).toBe(before);
+  });
+
+  it.each([
+    ['no token stored', undefined],
+    ['a token of another shape', { accessToken: 42, expiredAt: 'soon' }],
+    ['a text instead of a token', 'abc'],
+  ])('starts signed out with %s, asking nothing', async (_name, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(restoreSignIn(storedWith(stored), () => NOW)).resolves.toBe(false);
+    expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
