@@ -7,6 +7,8 @@ import { RouteScopeContext } from './framework/nested_route';
 import { GuestCreator } from './guest_store/action';
 import { GuestStore } from './guest_store/store';
 import { systemBack } from './platform/system_back';
+import { registerWithWechat } from './platform/wechat';
+import { ToastLayer } from './component/toast_layer';
 import { routes } from './routes';
 
 export interface MyAppProps {
@@ -20,6 +22,11 @@ export function MyApp({ logined }: MyAppProps) {
     GuestStore.store.dispatch(GuestCreator.onAction(logined ? 1 : 0));
     return new Navigator(logined ? { name: 'main' } : { name: 'login', args: { root: true } });
   });
+
+  useEffect(() => {
+    // Not awaited; a failed registration does not stop the app.
+    void registerWithWechat();
+  }, []);
 
   useEffect(
     () =>
@@ -40,6 +47,7 @@ export function MyApp({ logined }: MyAppProps) {
           </RouteScopeContext.Provider>
         )}
       />
+      <ToastLayer />
     </ConfigProvider>
   );
 }

@@ -41,7 +41,7 @@ export function showCustomToast(text: string): void {
 
 export const toastEntries = {
   current: (): readonly ToastEntry[] => entries,
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

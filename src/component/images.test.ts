@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { imageUrl } from './images';
+
+describe('imageUrl', () => {
+  it.each([
+    'images/tab_home.png',
+    'images/tab_home_hl.png',
+    'images/tab_schedule.png',
+    'images/tab_schedule_hl.png',
+    'images/tab_mine.png',
+    'images/tab_mine_hl.png',
+    'images/success_icon.png',
+    'images/fail_icon.png',
+    'images/icon_logo_white.png',
+    'images/icon_no_teacher_avatar.png',
+    'images/icon_no_institution.png',
+    'images/icon_no_avatar.png',
+    'images/icon_no_network.png',
+    'images/icon_no_search.png',
+  ])('has a picture for %s', (name) => {
+    expect(imageUrl(name)).not.toBe('');
+  });
+
+  it('answers an empty address for a name without a picture', () => {
+    expect(imageUrl('images/no_such_picture.png')).toBe('');
+  });
+});

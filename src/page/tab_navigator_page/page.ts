@@ -1,0 +1,15 @@
+import { definePage } from '../../framework/define';
+import type { TabNavigatorPayloads } from './action';
+import { tabNavigatorEffect } from './effect';
+import { tabNavigatorReducer } from './reducer';
+import { initState, type TabNavigatorState } from './state';
+import { buildView } from './view';
+
+/** The three-tab frame: home, schedule and mine over a bottom bar. */
+export const TabNavigatorPage = definePage<TabNavigatorState, TabNavigatorPayloads>()({
+  name: 'TabNavigatorPage',
+  initState,
+  reducer: tabNavigatorReducer,
+  effect: tabNavigatorEffect,
+  view: buildView,
+});

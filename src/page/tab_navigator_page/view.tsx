@@ -1,0 +1,103 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { ActionOf, Dispatch } from '../../framework/action';
+import { imageUrl } from '../../component/images';
+import { KeepAliveContext } from '../../component/keep_alive_widget';
+import { PageShownContext } from '../../component/page_shown_context';
+import { ColorUtil } from '../../utils/color_util';
+import { TabNavigatorActionCreator, type TabNavigatorPayloads } from './action';
+import type { TabNavigatorState } from './state';
+
+const TAB_ITEMS = [
+  { label: '首页', icon: 'images/tab_home.png', selectedIcon: 'images/tab_home_hl.png' },
+  { label: '课表', icon: 'images/tab_schedule.png', selectedIcon: 'images/tab_schedule_hl.png' },
+  { label: '我的', icon: 'images/tab_mine.png', selectedIcon: 'images/tab_mine_hl.png' },
+] as const;
+
+const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+export function buildView(state: TabNavigatorState, dispatch: Dispatch<ActionOf<TabNavigatorPayloads>>) {
+  return (
+    <div style={frameStyle}>
+      <div style={pagesStyle}>
+        {state.pages.map((page, index) => (
+          <TabSlot key={index} shown={index === state.tabIndex}>
+            {page}
+          </TabSlot>
+        ))}
+      </div>
+      {_buildBottomBar(state.tabIndex, (index) => void dispatch(TabNavigatorActionCreator.onTapTab(index)))}
+    </div>
+  );
+}
+
+function _buildBottomBar(tabIndex: number, onTap: (index: number) => void) {
+  return (
+    <nav style={barStyle} role="tablist">
+      {TAB_ITEMS.map((item, index) => {
+        const selected = index === tabIndex;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            style={{ ...tabStyle, color: selected ? ColorUtil.primaryGreen() : UNSELECTED_COLOR }}
+            onClick={() => onTap(index)}
+          >
+            <img src={imageUrl(selected ? item.selectedIcon : item.icon)} alt="" width={24} height={24} />
+            <span style={{ fontSize: selected ? 14 : 12, lineHeight: '18px' }}>{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+/**
+ * One page of the frame. A page that is not shown is ended, unless it asked to be kept alive: it
+ * then stays built (state and scroll kept) behind the shown one.
+ */
+function TabSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [keepAlive, setKeepAlive] = useState(false);
+  if (!shown && !keepAlive) return null;
+  return (
+    <KeepAliveContext.Provider value={setKeepAlive}>
+      <PageShownContext.Provider value={shown}>
+        <div
+          style={{ ...slotStyle, visibility: shown ? 'visible' : 'hidden' }}
+          inert={!shown}
+          aria-hidden={!shown}
+        >
+          {children}
+        </div>
+      </PageShownContext.Provider>
+    </KeepAliveContext.Provider>
+  );
+}
+
+const frameStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+const pagesStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+
+const slotStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+
+const barStyle: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  background: '#fff',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+const tabStyle: CSSProperties = {
+  flex: 1,
+  height: 56,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  fontFamily: 'inherit',
+};
