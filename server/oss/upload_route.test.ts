@@ -1,0 +1,114 @@
+import { createHmac } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../stand_in';
+import { signIn } from '../testing/sign_in';
+import { callApi } from '../testing/signed_client';
+
+interface Credential {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+}
+
+// The app's fixed upload policy.
+const policy = Buffer.from(
+  '{"expiration": "2069-05-22T03:15:00.000Z","conditions": [["content-length-range", 0, 1048576000]]}',
+).toString('base64');
+const expiredPolicy = Buffer.from('{"expiration": "2020-01-01T00:00:00.000Z","conditions": []}').toString(
+  'base64',
+);
+const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+let standIn: StandIn;
+let credential: Credential;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true });
+  const { accessToken } = await signIn(standIn, '13800000002');
+  const reply = await callApi(standIn.url, '/parentApp//aliyun/getOssStsToken', { token: accessToken });
+  credential = reply.body.stsToken as Credential;
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+type Form = Record<'key' | 'policy' | 'OSSAccessKeyId' | 'signature' | 'x-oss-security-token', string>;
+
+function validForm(key: string): Form {
+  return {
+    key,
+    policy,
+    OSSAccessKeyId: credential.accessKeyId,
+    signature: createHmac('sha1', credential.accessKeySecret).update(policy).digest('base64'),
+    'x-oss-security-token': credential.securityToken,
+  };
+}
+
+async function upload(form: Form): Promise<Response> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(form)) body.append(name, value);
+  body.append('success_action_status', '200');
+  body.append('file', new Blob([picture], { type: 'image/jpg' }));
+  return fetch(new URL('oss', standIn.url), { method: 'POST', body });
+}
+
+describe('object-storage upload', () => {
+  it('stores an object signed with the handed-out secret and serves it under the static base', async () => {
+    const key = 'avatar/5f1c2a30-bf0a-11f0-8000-000000000001.jpg';
+    expect((await upload(validForm(key))).status).toBe(200);
+    const served = await fetch(new URL(`static/${key}`, standIn.url));
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+  });
+
+  it.each<{ name: string; change: (form: Form) => Form; error: string }>([
+    {
+      name: 'a signature made with another secret',
+      change: (form) => ({ ...form, signature: createHmac('sha1', 'guess').update(policy).digest('base64') }),
+      error: 'SignatureDoesNotMatch',
+    },
+    {
+      name: 'a policy other than the one signed',
+      change: (form) => ({ ...form, policy: expiredPolicy }),
+      error: 'SignatureDoesNotMatch',
+    },
+    {
+      name: 'a key outside the two prefixes',
+      change: (form) => ({ ...form, key: 'orders/x.jpg' }),
+      error: 'AccessDenied',
+    },
+    {
+      name: 'a key climbing out of its prefix',
+      change: (form) => ({ ...form, key: 'avatar/../x.jpg' }),
+      error: 'AccessDenied',
+    },
+    {
+      name: 'an access key never handed out',
+      change: (form) => ({ ...form, OSSAccessKeyId: 'STS.0' }),
+      error: 'InvalidAccessKeyId',
+    },
+    {
+      name: 'another security token',
+      change: (form) => ({ ...form, 'x-oss-security-token': 'other' }),
+      error: 'InvalidSecurityToken',
+    },
+  ])('refuses $name and stores nothing', async ({ change, error }) => {
+    const form = change(validForm('feedback/refused.jpg'));
+    const reply = await upload(form);
+    expect(reply.status).toBe(403);
+    expect(await reply.text()).toContain(`<Code>${error}</Code>`);
+    expect((await fetch(new URL(`static/${form.key}`, standIn.url))).status).toBe(404);
+  });
+
+  it('refuses a policy past its expiry even when it is signed', async () => {
+    const form = {
+      ...validForm('feedback/late.jpg'),
+      policy: expiredPolicy,
+      signature: createHmac('sha1', credential.accessKeySecret).update(expiredPolicy).digest('base64'),
+    };
+    const reply = await upload(form);
+    expect(reply.status).toBe(403);
+    expect(await reply.text()).toContain('expired');
+  });
+});

@@ -1,0 +1,92 @@
+import type { Context, Hono } from 'hono';
+import { ApiError } from '../core/api_error';
+import { toJsonText } from '../core/json_text';
+import type { OrderRecord } from '../db/records';
+import { markPaid } from '../domain/payment';
+import type { StandInState } from '../state';
+import { escapeHtml, htmlPage } from './html';
+
+const bankPayType = 4;
+const wechatPayTypes = new Set([1, 6]);
+
+function orderByNo(state: StandInState, orderNo: string): OrderRecord | undefined {
+  return [...state.db.orders.values()].find((order) => order.orderNo === orderNo && !order.deleted);
+}
+
+function json(c: Context, body: Record<string, unknown>): Response {
+  return c.body(toJsonText(body), 200, { 'content-type': 'application/json; charset=utf-8' });
+}
+
+// Posts a message to the app's "Native" channel when the page runs inside the app's web view.
+const backButton =
+  '<button class="plain" onclick="window.Native ? Native.postMessage(\'close\') : history.back()">返回商户</button>';
+
+function bankForm(order: OrderRecord): string {
+  const amount = (order.totalPrice / 100).toFixed(2);
+  return htmlPage(
+    '银行卡支付',
+    `<header>银行卡支付（模拟）</header>
+<main>
+  <div class="card">
+    <div class="row"><span>订单编号</span><span>${escapeHtml(order.orderNo)}</span></div>
+    <div class="amount">￥${amount}</div>
+  </div>
+  <form method="post" action="/__sim/bank/pay">
+    <input type="hidden" name="orderNo" value="${escapeHtml(order.orderNo)}">
+    <button class="primary" type="submit">确认支付</button>
+  </form>
+  ${backButton}
+  <p class="note">这是本地模拟的银行支付页面，不会产生真实扣款。</p>
+</main>`,
+  );
+}
+
+function bankResult(title: string, message: string): string {
+  return htmlPage(
+    title,
+    `<header>银行卡支付（模拟）</header>
+<main>
+  <div class="card"><div class="amount">${escapeHtml(title)}</div><p class="note">${escapeHtml(message)}</p></div>
+  ${backButton}
+</main>`,
+  );
+}
+
+export function mountPaymentSimulation(app: Hono, state: StandInState): void {
+  // What the payment service tells the back end once the browser's WeChat sheet reports its outcome.
+  app.post('/__sim/wechat/pay', (c) => {
+    const order = orderByNo(state, c.req.query('orderNo') ?? '');
+    const result = c.req.query('result');
+    const payType = Number(c.req.query('payType') ?? '1');
+    if (order === undefined) return json(c, { code: 404, msg: '订单不存在' });
+    if (!wechatPayTypes.has(payType)) return json(c, { code: 400, msg: '不支持的支付方式' });
+    if (result !== 'success') return json(c, { code: 0, msg: '未支付', data: { status: order.status } });
+    try {
+      markPaid(state.db, order, payType, state.now());
+      return json(c, { code: 0, msg: '支付成功', data: { status: order.status } });
+    } catch (error) {
+      if (error instanceof ApiError) return json(c, { code: error.code, msg: error.message });
+      throw error;
+    }
+  });
+
+  app.get('/__sim/bank/pay', (c) => {
+    const order = orderByNo(state, c.req.query('orderNo') ?? '');
+    if (order === undefined) return c.html(bankResult('订单不存在', '请返回后重新发起支付。'), 404);
+    return c.html(bankForm(order));
+  });
+
+  app.post('/__sim/bank/pay', async (c) => {
+    const form = await c.req.parseBody();
+    const orderNo = typeof form.orderNo === 'string' ? form.orderNo : '';
+    const order = orderByNo(state, orderNo);
+    if (order === undefined) return c.html(bankResult('订单不存在', '请返回后重新发起支付。'), 404);
+    try {
+      markPaid(state.db, order, bankPayType, state.now());
+      return c.html(bankResult('支付成功', '请返回 App 查看订单。'));
+    } catch (error) {
+      if (error instanceof ApiError) return c.html(bankResult('支付失败', error.message));
+      throw error;
+    }
+  });
+}
