@@ -18,6 +18,12 @@ unstableSetRender((node, container) => {
   };
 });
 
+// Builds that run against the local stand-in pay through a simulated WeChat sheet; release builds
+// leave it out.
+if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
+  void import('./platform/wechat/payment_sheet_simulator').then((m) => m.installPaymentSheetSimulator());
+}
+
 async function main(): Promise<void> {
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
