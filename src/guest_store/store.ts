@@ -17,7 +17,8 @@ export class GuestStore {
 export function guestUpdate<T>(pageState: T, guest: GuestState): T {
   if (!isCloneable(pageState)) return pageState;
   const copy = pageState.clone() as unknown as GuestBaseState;
-  if ((pageState as unknown as GuestBaseState).stateGuest !== guest.stateGuest) copy.stateGuest = guest.stateGuest;
+  if ((pageState as unknown as GuestBaseState).stateGuest !== guest.stateGuest)
+    copy.stateGuest = guest.stateGuest;
   return copy as unknown as T;
 }
 
