@@ -1,23 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhone, seedStorage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { newPhone, seedStorage } from './support/browser';
+import { signIn } from '../server/testing/sign_in';
+import { useSession } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
+const session = useSession();
 const HOUR = 3_600_000;
 
 describe('start-up', () => {
   it('shows the login route as the root on a fresh start', async () => {
-    const { context, page, errors } = await newPhone(browser);
-    await page.goto(baseUrl());
+    const { context, page, errors } = await newPhone(session.browser);
+    await page.goto(session.baseUrl);
     await page.locator('[data-route="login"]').waitFor();
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(errors).toEqual([]);
@@ -25,9 +17,9 @@ describe('start-up', () => {
   });
 
   it('shows "main" with a stored token that has hours left', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(session.browser);
     const now = Date.now();
-    await seedStorage(page, {
+    await seedStorage(page, session.baseUrl, {
       token: {
         accessToken: 'stored',
         expiredAt: now + 5 * HOUR,

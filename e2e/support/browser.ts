@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 function chromiumPath(): string {
@@ -16,10 +15,6 @@ function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-export function baseUrl(): string {
-  return inject('baseUrl');
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -55,8 +50,12 @@ export async function newPhone(
 }
 
 /** Writes the app's key-value file straight into the browser's file storage, then reloads. */
-export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.goto(baseUrl());
+export async function seedStorage(
+  page: Page,
+  baseUrl: string,
+  values: Record<string, unknown>,
+): Promise<void> {
+  await page.goto(baseUrl);
   await page.evaluate(async (text) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('Disc', 1);
