@@ -7,12 +7,19 @@ const origin = typeof window === 'undefined' ? 'http://localhost' : window.locat
 const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
 const optional = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
 
+// The upload form carries a temporary security token: a bucket elsewhere is always reached over https.
+const secureBucket = (base: string) => {
+  const url = new URL(base);
+  if (url.protocol === 'http:' && url.origin !== origin) url.protocol = 'https:';
+  return url.toString().replace(/\/$/, '');
+};
+
 const text = z.string().check(z.minLength(1));
 
 const settingsSchema = z.object({
   apiOrigin: z.url(),
   staticBase: z.pipe(z.url(), z.transform(withSlash)),
-  ossBase: z.url(),
+  ossBase: z.pipe(z.url(), z.transform(secureBucket)),
   signKey: z.string().check(z.regex(/^\d{11}$/, 'TAMZEL_SIGN_KEY must be 11 digits')),
   signSecret: z.string().check(z.length(29, 'TAMZEL_SIGN_SECRET must be 29 characters')),
   wechatAppId: text,
