@@ -18,14 +18,10 @@ describe('start-up', () => {
 
   it('shows "main" with a stored token that has hours left', async () => {
     const { context, page, errors } = await newPhone(session.browser);
+    const issued = await signIn(session.standIn, '13800000002');
     const now = Date.now();
     await seedStorage(page, session.baseUrl, {
-      token: {
-        accessToken: 'stored',
-        expiredAt: now + 5 * HOUR,
-        refreshToken: 'r',
-        reExpiredAt: now + 48 * HOUR,
-      },
+      token: { ...issued, expiredAt: now + 1.5 * HOUR, reExpiredAt: now + 48 * HOUR },
     });
     await page.locator('[data-route="main"]').waitFor();
     expect(await page.locator('[data-route="login"]').count()).toBe(0);

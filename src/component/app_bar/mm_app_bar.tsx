@@ -40,7 +40,10 @@ export function MMAppBar({
   return (
     <AppBarSurface backgroundColor={backgroundColor} elevation={elevation} iconTheme={iconTheme}>
       <div className={centred ? 'tz-app-bar-side' : 'tz-app-bar-start'}>
-        {leadingContent === null ? null : <div className="tz-app-bar-leading">{leadingContent}</div>}
+        {/* `leading={false}` asks for no leading slot at all. */}
+        {leadingContent === null || leadingContent === false ? null : (
+          <div className="tz-app-bar-leading">{leadingContent}</div>
+        )}
       </div>
       {titleNode}
       <div className={centred ? 'tz-app-bar-side tz-app-bar-end' : 'tz-app-bar-end'}>

@@ -1,0 +1,55 @@
+import { createAction } from '../../framework/action';
+import type { CityAreaItem } from '../../model/city_area_item';
+
+export enum CityPickerAction {
+  onGetCities = 'CityPickerAction.onGetCities',
+  onSearchTextChanged = 'CityPickerAction.onSearchTextChanged',
+  onSelectedCity = 'CityPickerAction.onSelectedCity',
+  onCloseAndReturn = 'CityPickerAction.onCloseAndReturn',
+  onClose = 'CityPickerAction.onClose',
+  updateSearchText = 'CityPickerAction.updateSearchText',
+  updateCities = 'CityPickerAction.updateCities',
+  updateFilterCities = 'CityPickerAction.updateFilterCities',
+  updateAreas = 'CityPickerAction.updateAreas',
+  updateSelectedCity = 'CityPickerAction.updateSelectedCity',
+  updateSelectedArea = 'CityPickerAction.updateSelectedArea',
+}
+
+export interface CityChoice {
+  city: CityAreaItem;
+  /** A tap of the parent's, not a choice the page made by itself. */
+  byParent: boolean;
+}
+
+export interface CityPickerPayloads {
+  [CityPickerAction.onGetCities]: undefined;
+  [CityPickerAction.onSearchTextChanged]: string;
+  [CityPickerAction.onSelectedCity]: CityChoice;
+  [CityPickerAction.onCloseAndReturn]: undefined;
+  [CityPickerAction.onClose]: undefined;
+  [CityPickerAction.updateSearchText]: string;
+  [CityPickerAction.updateCities]: CityAreaItem[];
+  [CityPickerAction.updateFilterCities]: CityAreaItem[];
+  [CityPickerAction.updateAreas]: CityAreaItem[];
+  [CityPickerAction.updateSelectedCity]: CityAreaItem;
+  [CityPickerAction.updateSelectedArea]: CityAreaItem | null;
+}
+
+export const CityPickerActionCreator = {
+  onGetCities: () => createAction(CityPickerAction.onGetCities),
+  /** Every change of the search field, typed or set by the page. */
+  onSearchTextChanged: (text: string) => createAction(CityPickerAction.onSearchTextChanged, text),
+  /** The parent tapped a city. */
+  selectCity: (city: CityAreaItem) => createAction(CityPickerAction.onSelectedCity, { city, byParent: true }),
+  /** The page chose a city by itself: at the start or after a search. */
+  preselectCity: (city: CityAreaItem) =>
+    createAction(CityPickerAction.onSelectedCity, { city, byParent: false }),
+  onCloseAndReturn: () => createAction(CityPickerAction.onCloseAndReturn),
+  onClose: () => createAction(CityPickerAction.onClose),
+  updateSearchText: (text: string) => createAction(CityPickerAction.updateSearchText, text),
+  updateCities: (cities: CityAreaItem[]) => createAction(CityPickerAction.updateCities, cities),
+  updateFilterCities: (cities: CityAreaItem[]) => createAction(CityPickerAction.updateFilterCities, cities),
+  updateAreas: (areas: CityAreaItem[]) => createAction(CityPickerAction.updateAreas, areas),
+  updateSelectedCity: (city: CityAreaItem) => createAction(CityPickerAction.updateSelectedCity, city),
+  updateSelectedArea: (area: CityAreaItem | null) => createAction(CityPickerAction.updateSelectedArea, area),
+};

@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Action } from '../../framework/action';
+import { Navigator } from '../../framework/navigator';
+import { PageStore } from '../../framework/page_store';
+import { AccountRepository } from '../../http/account_repository';
+import { CityAreaItem } from '../../model/city_area_item';
+import { CityPickerActionCreator } from './action';
+import { CityPickerPage } from './page';
+
+const area = (id: number, name: string) => ({ id, name });
+
+// In the order the service lists them, which is not the alphabetical one.
+const TREE = [
+  { id: 3301, name: '杭州市', children: [area(330106, '西湖区'), area(330108, '滨江区')] },
+  { id: 1101, name: '北京市', children: [area(110101, '东城区'), area(110102, '西城区')] },
+  { id: 9901, name: '1号新城', children: [area(990101, '一区')] },
+  { id: 4603, name: '三沙市', children: null },
+  { id: 3408, name: '安庆市', children: [area(340802, '迎江区')] },
+  { id: 3302, name: '宁波市', children: [] },
+];
+// Its only city is one without areas.
+const SANSHA_ONLY = [{ id: 4603, name: '三沙市', children: null }];
+
+function fakeTree(tree: unknown[] = TREE) {
+  return vi
+    .spyOn(AccountRepository, 'getSchoolArea')
+    .mockImplementation(() => Promise.resolve(tree.map((city) => CityAreaItem.fromJson(city))));
+}
+
+/** Opens the picker and lets its delayed load (and the debounced preselection) run. */
+async function openPicker(areaId: number | null = null) {
+  const navigator = new Navigator({ name: 'student_info' });
+  const route = navigator.open('city_picker', { area_id: areaId });
+  const store = new PageStore(CityPickerPage, { area_id: areaId }, { navigator, route });
+  store.start();
+  await vi.advanceTimersByTimeAsync(500);
+  const send = (action: Action) => store.dispatch(action);
+  const names = (cities: readonly CityAreaItem[]) => cities.map((city) => city.name);
+  let result: unknown = 'still open';
+  void route.result.then((value) => (result = value));
+  const closedWith = async () => {
+    await Promise.resolve();
+    return result;
+  };
+  return { navigator, route, store, send, names, closedWith };
+}
+
+async function typeSearch(send: (action: Action) => unknown, text: string) {
+  void send(CityPickerActionCreator.onSearchTextChanged(text));
+  await vi.advanceTimersByTimeAsync(500);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('loads 500 ms after the start behind the loading dialog and sorts by letter, "#" last', async () => {
+    const load = fakeTree();
+    const navigator = new Navigator({ name: 'student_info' });
+    const route = navigator.open('city_picker');
+    const store = new PageStore(CityPickerPage, undefined, { navigator, route });
+    store.start();
+
+    await vi.advanceTimersByTimeAsync(499);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(navigator.routes.map((r) => r.name)).toEqual(['student_info', 'city_picker']);
+    expect(store.state.cities.map((city) => [city.indexLetter, city.name, city.pinyin])).toEqual([
+      ['A', '安庆市', 'anqingshi'],
+      ['B', '北京市', 'beijingshi'],
+      ['H', '杭州市', 'hangzhoushi'],
+      ['N', '宁波市', 'ningboshi'],
+      ['S', '三沙市', 'sanshashi'],
+      ['#', '1号新城', '1haoxincheng'],
+    ]);
+    expect(store.state.filterCities).toEqual(store.state.cities);
+  });
+
+  it('does not load when closed within the first 500 ms', async () => {
+    const load = fakeTree();
+    const navigator = new Navigator({ name: 'student_info' });
+    const route = navigator.open('city_picker');
+    const store = new PageStore(CityPickerPage, undefined, { navigator, route });
+    store.start();
+
+    await vi.advanceTimersByTimeAsync(300);
+    store.close();
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    ['brings no city', () => Promise.resolve([])],
+  ])('shows no city when the load %s, and closes the loading dialog', async (_label, answer) => {
+    vi.spyOn(AccountRepository, 'getSchoolArea').mockImplementation(answer);
+    const { navigator, store } = await openPicker();
+
+    expect(navigator.routes.map((r) => r.name)).toEqual(['student_info', 'city_picker']);
+    expect(store.state.filterCities).toEqual([]);
+    expect(store.state.selectedCities).toBeNull();
+  });
+});
+
+describe('without an area chosen before', () => {
+  it('chooses the first city and shows its areas', async () => {
+    fakeTree();
+    const { store, names, closedWith } = await openPicker();
+
+    expect(store.state.selectedCities?.name).toBe('安庆市');
+    expect(names(store.state.areas)).toEqual(['迎江区']);
+    expect(await closedWith()).toBe('still open');
+  });
+
+  it.each([
+    ['the start', SANSHA_ONLY, ''],
+    ['a search', TREE, 'sansha'],
+  ])(
+    'never returns a city without areas that %s chose, only when the parent taps it',
+    async (_label, tree, text) => {
+      fakeTree(tree);
+      const { send, store, closedWith } = await openPicker();
+      await typeSearch(send, text);
+
+      expect(store.state.selectedCities?.name).toBe('三沙市');
+      expect(await closedWith()).toBe('still open');
+
+      void send(CityPickerActionCreator.selectCity(store.state.selectedCities!));
+      expect(await closedWith()).toEqual({ label: '三沙市', area_id: 4603 });
+    },
+  );
+
+  it('returns the city name and area name joined, and the area id, for a tapped area', async () => {
+    fakeTree();
+    const { send, store, closedWith } = await openPicker();
+    void send(CityPickerActionCreator.selectCity(store.state.cities[2]!));
+
+    void send(CityPickerActionCreator.updateSelectedArea(store.state.areas[1]!));
+    void send(CityPickerActionCreator.onCloseAndReturn());
+
+    expect(await closedWith()).toEqual({ label: '杭州市滨江区', area_id: 330108 });
+  });
+
+  it('returns nothing on "取消"', async () => {
+    fakeTree();
+    const { send, closedWith } = await openPicker();
+
+    void send(CityPickerActionCreator.onClose());
+
+    expect(await closedWith()).toBeUndefined();
+  });
+});
+
+describe('with an area chosen before', () => {
+  it('puts its city into the search field and preselects the city and the area, returning nothing yet', async () => {
+    fakeTree();
+    const { store, names, closedWith } = await openPicker(330106);
+    expect(store.state.searchText).toBe('杭州市');
+    // The preselection waits for the search's debounce like typing does.
+    expect(store.state.selectedCities).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(names(store.state.filterCities)).toEqual(['杭州市']);
+    expect(store.state.selectedCities?.name).toBe('杭州市');
+    expect(names(store.state.areas)).toEqual(['西湖区', '滨江区']);
+    expect(store.state.selectedArea?.name).toBe('西湖区');
+    expect(await closedWith()).toBe('still open');
+  });
+
+  it('leaves the field empty and chooses nothing when no city matches', async () => {
+    fakeTree();
+    const { store } = await openPicker(770101);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(store.state.searchText).toBe('');
+    expect(store.state.selectedCities).toBeNull();
+    expect(store.state.filterCities).toHaveLength(6);
+  });
+
+  it('preselects no area, and none later, when the city lacks the passed area', async () => {
+    fakeTree();
+    const { send, store } = await openPicker(330199);
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(store.state.selectedCities?.name).toBe('杭州市');
+    expect(store.state.selectedArea).toBeNull();
+    expect(store.state.selectedAreaID).toBeNull();
+    void send(CityPickerActionCreator.selectCity(store.state.cities[1]!));
+    expect(store.state.selectedArea).toBeNull();
+  });
+});
+
+describe('search', () => {
+  it.each([
+    ['BEI', ['北京市']],
+    ['bei', ['北京市']],
+    ['北', ['北京市']],
+    ['市', ['安庆市', '北京市', '杭州市', '宁波市', '三沙市']],
+    ['', ['安庆市', '北京市', '杭州市', '宁波市', '三沙市', '1号新城']],
+  ])('"%s" shows %j and chooses the first of them', async (text, shown) => {
+    fakeTree();
+    const { send, store, names } = await openPicker();
+
+    await typeSearch(send, text);
+
+    expect(names(store.state.filterCities)).toEqual(shown);
+    expect(store.state.selectedCities?.name).toBe(shown[0]);
+  });
+
+  it('filters once, with the last text, when the texts follow faster than 500 ms', async () => {
+    fakeTree();
+    const { send, store, names } = await openPicker();
+
+    for (const text of ['h', 'ha', 'han']) {
+      void send(CityPickerActionCreator.onSearchTextChanged(text));
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    expect(names(store.state.filterCities)).toHaveLength(6);
+    await vi.advanceTimersByTimeAsync(200);
+
+    expect(names(store.state.filterCities)).toEqual(['杭州市']);
+  });
+
+  it('keeps the chosen city and its areas when nothing matches', async () => {
+    fakeTree();
+    const { send, store, names } = await openPicker();
+
+    await typeSearch(send, '上海');
+
+    expect(store.state.filterCities).toEqual([]);
+    expect(store.state.selectedCities?.name).toBe('安庆市');
+    expect(names(store.state.areas)).toEqual(['迎江区']);
+  });
+});

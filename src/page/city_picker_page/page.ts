@@ -1,0 +1,15 @@
+import { definePage } from '../../framework/define';
+import type { CityPickerPayloads } from './action';
+import { cityPickerEffect } from './effect';
+import { cityPickerReducer } from './reducer';
+import { initState, type CityPickerArgs, type CityPickerState } from './state';
+import { buildView } from './view';
+
+/** The A-Z list of the cities the service covers, with their areas beside it. */
+export const CityPickerPage = definePage<CityPickerState, CityPickerPayloads, CityPickerArgs | undefined>()({
+  name: 'CityPickerPage',
+  initState,
+  reducer: cityPickerReducer,
+  effect: cityPickerEffect,
+  view: buildView,
+});

@@ -1,0 +1,48 @@
+import { CloneableState } from '../../framework/cloneable';
+import type { CityAreaItem } from '../../model/city_area_item';
+
+export interface CityPickerArgs {
+  /** The area chosen before, to preselect. */
+  area_id?: number | null;
+}
+
+/** What the picker closes with when the parent chose an area (or a city without areas). */
+export interface PickedArea {
+  label: string;
+  area_id: number;
+}
+
+/** The page's timers; every copy of the state shares them, and the page's close cancels them. */
+export class CityPickerTimers {
+  load: ReturnType<typeof setTimeout> | null = null;
+  search: ReturnType<typeof setTimeout> | null = null;
+
+  cancel(): void {
+    if (this.load !== null) clearTimeout(this.load);
+    if (this.search !== null) clearTimeout(this.search);
+    this.load = null;
+    this.search = null;
+  }
+}
+
+export class CityPickerState extends CloneableState {
+  searchText = '';
+  /** Every city, prepared and sorted. */
+  cities: CityAreaItem[] = [];
+  /** The cities shown: all, or those matching the search. */
+  filterCities: CityAreaItem[] = [];
+  /** The areas of the chosen city. */
+  areas: CityAreaItem[] = [];
+  selectedCities: CityAreaItem | null = null;
+  /** The chosen or preselected area. */
+  selectedArea: CityAreaItem | null = null;
+  /** The area to preselect; follows `selectedArea` once that is set. */
+  selectedAreaID: number | null = null;
+  timers = new CityPickerTimers();
+}
+
+export function initState(args: CityPickerArgs | undefined): CityPickerState {
+  const state = new CityPickerState();
+  state.selectedAreaID = args?.area_id ?? null;
+  return state;
+}

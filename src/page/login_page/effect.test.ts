@@ -1,0 +1,320 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastEntries } from '../../component/toast';
+import type { Action } from '../../framework/action';
+import { isPopup, Navigator, type RouteArgs } from '../../framework/navigator';
+import { PageStore } from '../../framework/page_store';
+import { globalConnection } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { CommonRepository } from '../../http/common_repository';
+import { Http } from '../../http/http';
+import { LoginRepository } from '../../http/login_repository';
+import { Token } from '../../model/token';
+import { systemBack } from '../../platform/system_back';
+import { StorageUtil } from '../../utils/storage_util';
+import { LoginActionCreator } from './action';
+import { FIRST_LOGIN_KEY } from './effect';
+import { LoginPage } from './page';
+
+vi.mock('../../platform/file_store', async () => {
+  const { memoryFile } = await import('../../test/memory_file');
+  return { documentsFile: () => memoryFile() };
+});
+
+const TOKEN = Token.fromJson({
+  accessToken: 'access-new',
+  expiredAt: 1_800_000_000_000,
+  refreshToken: 'refresh-new',
+  reExpiredAt: 1_900_000_000_000,
+});
+const EARLIER_TOKEN = {
+  accessToken: 'access-old',
+  expiredAt: 1,
+  refreshToken: 'refresh-old',
+  reExpiredAt: 2,
+};
+
+const reply = (code: number) => ({
+  status: 200,
+  data: { code, msg: code === 0 ? '' : '验证码错误', data: null },
+});
+
+/** A login page on the stack: the only route, or pushed above an opener by a gate. */
+function openLogin({ root = true, args }: { root?: boolean; args?: RouteArgs } = {}) {
+  const navigator = root ? new Navigator({ name: 'login', args }) : new Navigator({ name: 'course_detail' });
+  const route = root ? navigator.top! : navigator.open('login', args);
+  const store = new PageStore(LoginPage, args, {
+    navigator,
+    route,
+    connection: globalConnection,
+  });
+  store.start();
+  const send = (action: Action) => store.dispatch(action);
+  const routeNames = () => navigator.routes.map((r) => r.name);
+  return { navigator, store, send, routeNames };
+}
+
+const toastTexts = () => toastEntries.current().map((entry) => entry.text);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  StorageUtil.instance.deleteItem(FIRST_LOGIN_KEY);
+  StorageUtil.instance.deleteItem('token');
+  Http.instance.accessToken = '';
+  GuestStore.store.dispatch(GuestCreator.onAction(0));
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('privacy consent', () => {
+  it.each([
+    ['absent', null, true],
+    ['true', true, true],
+    ['false', false, false],
+  ])('with "first_login" %s, the dialog opens 500 ms after the start: %s', (_label, stored, opens) => {
+    if (stored !== null) StorageUtil.instance.setItem(FIRST_LOGIN_KEY, stored);
+    const { routeNames } = openLogin({ args: { root: true } });
+
+    vi.advanceTimersByTime(499);
+    expect(routeNames()).toEqual(['login']);
+    vi.advanceTimersByTime(1);
+
+    expect(routeNames()).toEqual(opens ? ['login', 'privacy_dialog'] : ['login']);
+  });
+
+  it('never opens once the page closed during the wait', () => {
+    const { store, routeNames } = openLogin();
+    vi.advanceTimersByTime(300);
+
+    store.close();
+    vi.advanceTimersByTime(1000);
+
+    expect(routeNames()).toEqual(['login']);
+  });
+
+  function openDialog() {
+    const login = openLogin({ args: { root: true } });
+    vi.advanceTimersByTime(500);
+    const dialog = login.navigator.top!;
+    if (!isPopup(dialog)) throw new Error('no consent dialog');
+    render(dialog.render(dialog));
+    return login;
+  }
+
+  it('"同意" stores false under "first_login" and closes the dialog, which cannot be dismissed otherwise', () => {
+    const { navigator, routeNames } = openDialog();
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(routeNames()).toEqual(['login', 'privacy_dialog']);
+
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+
+    expect(StorageUtil.instance.getItem(FIRST_LOGIN_KEY)).toBe(false);
+    expect(routeNames()).toEqual(['login']);
+  });
+
+  it.each([
+    ['the platform ends the app', true, ['login', 'privacy_dialog']],
+    [
+      'the app shows a closed screen where it cannot end itself',
+      false,
+      ['login', 'privacy_dialog', 'app_closed'],
+    ],
+  ])('"不同意" stores nothing: %s', async (_label, ended, routes) => {
+    const exitApp = vi.spyOn(systemBack, 'exitApp').mockResolvedValue(ended);
+    const { navigator, routeNames } = openDialog();
+
+    fireEvent.click(screen.getByRole('button', { name: '不同意' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(routes));
+
+    expect(exitApp).toHaveBeenCalledOnce();
+    expect(StorageUtil.instance.getItem(FIRST_LOGIN_KEY)).toBeNull();
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(routeNames()).toEqual(routes);
+  });
+
+  it('opens a document above the dialog', () => {
+    const { navigator, routeNames } = openDialog();
+
+    fireEvent.click(screen.getAllByRole('link', { name: '《Tamzel隐私政策》' })[0]!);
+
+    expect(routeNames()).toEqual(['login', 'privacy_dialog', 'webview']);
+    expect(navigator.top?.args?.title).toBe('隐私政策');
+    expect(navigator.top?.args?.url).toMatch(/\/privacy\.html$/);
+  });
+});
+
+describe('field rules', () => {
+  type Edit = ['mobile' | 'code', string];
+  const phone = (length: number) => '1'.repeat(length);
+  const code = (length: number) => '8'.repeat(length);
+
+  it.each<[string, Edit[], { sms: boolean; login: boolean }]>([
+    ['11 characters enable the SMS link', [['mobile', phone(11)]], { sms: true, login: false }],
+    ['10 characters do not', [['mobile', phone(10)]], { sms: false, login: false }],
+    ['12 characters do not', [['mobile', phone(12)]], { sms: false, login: false }],
+    ['letters count as characters', [['mobile', 'abcdefghijk']], { sms: true, login: false }],
+    [
+      'the sixth code character enables 登录',
+      [
+        ['mobile', phone(11)],
+        ['code', code(6)],
+      ],
+      { sms: true, login: true },
+    ],
+    [
+      'a seventh disables it again',
+      [
+        ['mobile', phone(11)],
+        ['code', code(6)],
+        ['code', code(7)],
+      ],
+      { sms: true, login: false },
+    ],
+    [
+      'code typed first: the phone number alone does not enable 登录',
+      [
+        ['code', code(6)],
+        ['mobile', phone(11)],
+      ],
+      { sms: true, login: false },
+    ],
+    [
+      'phone shortened after both were complete: 登录 stays enabled',
+      [
+        ['mobile', phone(11)],
+        ['code', code(6)],
+        ['mobile', phone(9)],
+      ],
+      { sms: false, login: true },
+    ],
+  ])('%s', (_label, edits, expected) => {
+    const { send, store } = openLogin();
+
+    for (const [field, text] of edits)
+      void send(
+        field === 'mobile'
+          ? LoginActionCreator.onChangeMobile(text)
+          : LoginActionCreator.onChangeSmsCode(text),
+      );
+
+    expect({ sms: store.state.smsBtnEnabled, login: store.state.loginBtnEnabled }).toEqual(expected);
+  });
+});
+
+describe('SMS code', () => {
+  it('asks for the code with the phone text unchanged and counts 60, 59 … 0, then idles at the 61st tick', async () => {
+    const getSmsCode = vi.spyOn(CommonRepository, 'getSmsCode').mockResolvedValue(reply(0));
+    const { send, store, routeNames } = openLogin();
+    void send(LoginActionCreator.onChangeMobile(' 1380000000'));
+
+    await send(LoginActionCreator.onGetSMSCode());
+
+    expect(getSmsCode).toHaveBeenCalledWith(' 1380000000');
+    expect(routeNames()).toEqual(['login']);
+    expect(toastTexts()).toContain('验证码已发送，请注意查收');
+    const countdown = () => ({ running: store.state.startCountDown, second: store.state.second });
+    expect(countdown()).toEqual({ running: true, second: 60 });
+    vi.advanceTimersByTime(1000);
+    expect(countdown()).toEqual({ running: true, second: 59 });
+    vi.advanceTimersByTime(59_000);
+    expect(countdown()).toEqual({ running: true, second: 0 });
+    vi.advanceTimersByTime(1000);
+    expect(countdown()).toEqual({ running: false, second: 60 });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(store.state.smsBtnEnabled).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(reply(1001))],
+    ['a transport failure', () => Promise.reject(new Error('Network Error'))],
+  ])('starts no countdown after %s and closes the loading dialog', async (_label, answer) => {
+    vi.spyOn(CommonRepository, 'getSmsCode').mockImplementation(answer);
+    const { send, store, routeNames } = openLogin();
+    const before = toastTexts().length;
+
+    await send(LoginActionCreator.onGetSMSCode());
+
+    expect(routeNames()).toEqual(['login']);
+    expect(store.state.startCountDown).toBe(false);
+    expect(toastTexts().slice(before)).not.toContain('验证码已发送，请注意查收');
+    vi.advanceTimersByTime(2000);
+    expect(store.state.second).toBe(60);
+  });
+
+  it('lets no tick reach a closed page', async () => {
+    vi.spyOn(CommonRepository, 'getSmsCode').mockResolvedValue(reply(0));
+    const { send, store } = openLogin();
+    await send(LoginActionCreator.onGetSMSCode());
+    vi.advanceTimersByTime(3000);
+
+    store.close();
+    vi.advanceTimersByTime(5000);
+
+    expect(store.state.second).toBe(57);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['the root login page', true],
+    ['a login page opened by a gate', false],
+  ])('from %s stores and installs the token, sets stage 1 and leaves only "main"', async (_label, root) => {
+    const login = vi.spyOn(LoginRepository, 'login').mockResolvedValue(TOKEN);
+    const { send, routeNames } = openLogin({ root, args: root ? { root: true } : undefined });
+    void send(LoginActionCreator.onChangeMobile('13800000001'));
+    void send(LoginActionCreator.onChangeSmsCode('123456'));
+
+    await send(LoginActionCreator.onLogin());
+
+    expect(login).toHaveBeenCalledWith('13800000001', '123456');
+    expect(StorageUtil.instance.getItem('token')).toEqual({
+      accessToken: 'access-new',
+      expiredAt: 1_800_000_000_000,
+      refreshToken: 'refresh-new',
+      reExpiredAt: 1_900_000_000_000,
+    });
+    expect(Http.instance.accessToken).toBe('access-new');
+    expect(GuestStore.store.state.stateGuest).toBe(1);
+    expect(routeNames()).toEqual(['main']);
+  });
+
+  it.each([
+    ['no token', () => Promise.resolve(null)],
+    ['a transport failure', () => Promise.reject(new Error('Network Error'))],
+  ])('keeps the earlier token and stays on the page after %s', async (_label, answer) => {
+    StorageUtil.instance.setItem('token', EARLIER_TOKEN);
+    Http.instance.accessToken = 'access-old';
+    vi.spyOn(LoginRepository, 'login').mockImplementation(answer);
+    const { send, store, routeNames } = openLogin();
+    void send(LoginActionCreator.onChangeSmsCode('000000'));
+
+    await send(LoginActionCreator.onLogin());
+
+    expect(StorageUtil.instance.getItem('token')).toEqual(EARLIER_TOKEN);
+    expect(Http.instance.accessToken).toBe('access-old');
+    expect(GuestStore.store.state.stateGuest).toBe(0);
+    expect(routeNames()).toEqual(['login']);
+    expect(store.state.smsCode).toBe('000000');
+  });
+});
+
+describe('close icon', () => {
+  it.each([
+    ['a gate’s login page returns to its opener', false, ['course_detail']],
+    ['the root login page shows "main" as a guest', true, ['main']],
+  ])('%s', (_label, root, routes) => {
+    GuestStore.store.dispatch(GuestCreator.onAction(1));
+    const { send, routeNames } = openLogin({ root, args: root ? { root: true } : undefined });
+
+    void send(LoginActionCreator.onOpenMainAction(0));
+
+    expect(GuestStore.store.state.stateGuest).toBe(0);
+    expect(routeNames()).toEqual(routes);
+  });
+});

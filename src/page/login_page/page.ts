@@ -1,0 +1,15 @@
+import { definePage } from '../../framework/define';
+import type { LoginPayloads } from './action';
+import { loginEffect } from './effect';
+import { loginReducer } from './reducer';
+import { initState, type LoginArgs, type LoginState } from './state';
+import { buildView } from './view';
+
+/** Sign-in by mobile number and SMS code, and the privacy consent. */
+export const LoginPage = definePage<LoginState, LoginPayloads, LoginArgs | undefined>()({
+  name: 'LoginPage',
+  initState,
+  reducer: loginReducer,
+  effect: loginEffect,
+  view: buildView,
+});

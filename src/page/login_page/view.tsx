@@ -1,0 +1,355 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { ChevronDownGlyph } from '../../component/icons';
+import { imageUrl } from '../../component/images';
+import type { ActionOf, Dispatch } from '../../framework/action';
+import { settings } from '../../settings';
+import { ColorUtil } from '../../utils/color_util';
+import { LoginActionCreator, type LoginPayloads } from './action';
+import type { LoginState } from './state';
+
+type LoginDispatch = Dispatch<ActionOf<LoginPayloads>>;
+
+const LINK_BLUE = '#2196f3';
+const USER_AGREEMENT = { title: '用户服务协议', label: '《Tamzel用户服务协议》', page: 'agreement.html' };
+const PRIVACY_POLICY = { title: '隐私政策', label: '《Tamzel隐私政策》', page: 'privacy.html' };
+
+type Document = typeof USER_AGREEMENT;
+
+export function buildView(state: LoginState, dispatch: LoginDispatch) {
+  return (
+    <div style={pageStyle}>
+      <MMAppBar
+        leading={false}
+        actions={[
+          <button
+            key="close"
+            type="button"
+            className="tz-icon-button"
+            aria-label="关闭"
+            onClick={() => void dispatch(LoginActionCreator.onOpenMainAction(0))}
+          >
+            <img src={imageUrl('images/close.png')} alt="" width={24} height={24} />
+          </button>,
+        ]}
+      />
+      <div style={bodyStyle}>
+        <img src={imageUrl('images/logo.png')} alt="" style={logoStyle} />
+        <h2 style={headingStyle}>欢迎来到Tamzel</h2>
+        <LoginFields state={state} dispatch={dispatch} />
+        <button
+          type="button"
+          style={{
+            ...loginButtonStyle,
+            background: ColorUtil.primaryGreen({ opacity: state.loginBtnEnabled ? 1 : 0.5 }),
+          }}
+          disabled={!state.loginBtnEnabled}
+          onClick={() => void dispatch(LoginActionCreator.onLogin())}
+        >
+          登录
+        </button>
+        <p style={footerStyle}>
+          {_buildDocumentLink(USER_AGREEMENT, dispatch)}和{_buildDocumentLink(PRIVACY_POLICY, dispatch)}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function _buildDocumentLink(document: Document, dispatch: LoginDispatch) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      style={linkStyle}
+      onClick={() =>
+        void dispatch(
+          LoginActionCreator.openWebView(document.title, `${settings.staticBase}${document.page}`),
+        )
+      }
+    >
+      {document.label}
+    </span>
+  );
+}
+
+type Field = 'mobile' | 'sms';
+
+/** The two fields, the SMS link, and the bar above the keyboard while a field has the focus. */
+function LoginFields({ state, dispatch }: { state: LoginState; dispatch: LoginDispatch }) {
+  const phoneNode = useRef<InputRef>(null);
+  const smsNode = useRef<InputRef>(null);
+  const [focused, setFocused] = useState<Field | null>(null);
+  const smsLinkEnabled = state.smsBtnEnabled && !state.startCountDown;
+  const focusHandlers = (field: Field) => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((current) => (current === field ? null : current)),
+  });
+  return (
+    <>
+      <Input
+        ref={phoneNode}
+        type="tel"
+        placeholder="请输入手机号"
+        style={fieldStyle}
+        value={state.mobile}
+        onChange={(text) => void dispatch(LoginActionCreator.onChangeMobile(text))}
+        {...focusHandlers('mobile')}
+      />
+      <div style={dividerStyle} />
+      <div style={codeRowStyle}>
+        <Input
+          ref={smsNode}
+          inputMode="numeric"
+          placeholder="请输入验证码"
+          style={{ ...fieldStyle, flex: 1 }}
+          value={state.smsCode}
+          onChange={(text) => void dispatch(LoginActionCreator.onChangeSmsCode(text))}
+          {...focusHandlers('sms')}
+        />
+        <button
+          type="button"
+          style={{ ...smsLinkStyle, color: smsLinkEnabled ? ColorUtil.orange() : GREY }}
+          disabled={!smsLinkEnabled}
+          onClick={() => void dispatch(LoginActionCreator.onGetSMSCode())}
+        >
+          {state.startCountDown ? `${state.second}s后获取` : '获取验证码'}
+        </button>
+      </div>
+      <div style={dividerStyle} />
+      {focused === null ? null : (
+        <KeyboardToolbar
+          onPrevious={focused === 'sms' ? () => phoneNode.current?.focus() : null}
+          onNext={focused === 'mobile' ? () => smsNode.current?.focus() : null}
+          onClose={() => (focused === 'mobile' ? phoneNode : smsNode).current?.blur()}
+        />
+      )}
+    </>
+  );
+}
+
+function KeyboardToolbar({
+  onPrevious,
+  onNext,
+  onClose,
+}: {
+  onPrevious: (() => void) | null;
+  onNext: (() => void) | null;
+  onClose: () => void;
+}) {
+  // Pressing a bar button must not take the focus from the field first.
+  const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+  const arrow = (label: string, action: (() => void) | null, up: boolean) => (
+    <button
+      type="button"
+      aria-label={label}
+      style={toolbarButtonStyle}
+      disabled={action === null}
+      onPointerDown={keepFocus}
+      onClick={() => action?.()}
+    >
+      <ChevronDownGlyph
+        size={22}
+        color={action === null ? GREY : '#000'}
+        style={up ? { transform: 'rotate(180deg)' } : undefined}
+      />
+    </button>
+  );
+  return (
+    <div style={toolbarStyle} role="toolbar">
+      {arrow('上一项', onPrevious, true)}
+      {arrow('下一项', onNext, false)}
+      <span style={{ flex: 1 }} />
+      <button type="button" style={toolbarCloseStyle} onPointerDown={keepFocus} onClick={onClose}>
+        关闭
+      </button>
+    </div>
+  );
+}
+
+/** The consent dialog's card; its links open the web page above it. */
+export function buildPrivacyDialog(
+  dispatch: LoginDispatch,
+  { onAgree, onDisagree }: { onAgree: () => void; onDisagree: () => void },
+): ReactNode {
+  const link = (document: Document) => _buildDocumentLink(document, dispatch);
+  return (
+    <div style={consentCardStyle} role="alertdialog" aria-labelledby="privacy-title">
+      <h2 id="privacy-title" style={consentTitleStyle}>
+        温馨提示
+      </h2>
+      <p style={consentTextStyle}>
+        {'   感谢您信任并使用Tamzel！我们依据最新法律法规、监管政策要求及业务实际情况，更新了'}
+        {link(USER_AGREEMENT)}、{link(PRIVACY_POLICY)}
+        {'，特此向您推送本提示。\n\n'}
+        {
+          '    请您务必仔细阅读并透彻理解相关条款内容，在确认充分理解并同意后使用Tamzel相关产品或服务。点击同意即代表您已阅读并同意'
+        }
+        {link(USER_AGREEMENT)}、{link(PRIVACY_POLICY)}
+        {'，如果您不同意，将可能影响使用Tamzel的产品和服务。\n\n'}
+        {'    我们将按法律法规要求，采取相应安全保护措施，尽力保护您的个人信息安全可控。'}
+      </p>
+      <div style={consentButtonsStyle}>
+        <button type="button" style={{ ...consentButtonStyle, ...disagreeStyle }} onClick={onDisagree}>
+          不同意
+        </button>
+        <button
+          type="button"
+          style={{ ...consentButtonStyle, color: '#fff', background: ColorUtil.primaryGreen() }}
+          onClick={onAgree}
+        >
+          同意
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** What is left once the parent declined where the app cannot end itself. */
+export function buildClosedScreen(): ReactNode {
+  return <div style={closedScreenStyle} />;
+}
+
+const GREY = '#9e9e9e';
+
+const pageStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+// Scrolls, so a focused field can be moved into view above the keyboard.
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: '20px 30px 24px',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const logoStyle: CSSProperties = { width: 72, height: 72, objectFit: 'contain' };
+
+const headingStyle: CSSProperties = {
+  margin: '16px 0 40px',
+  fontSize: 20,
+  fontWeight: 'bold',
+  color: '#000',
+};
+
+const fieldStyle: CSSProperties & Record<'--font-size' | '--placeholder-color', string> = {
+  height: 50,
+  '--font-size': '14px',
+  '--placeholder-color': ColorUtil.hintGray(),
+};
+
+const dividerStyle: CSSProperties = { height: 1, background: '#eeeeee' };
+
+const codeRowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
+
+const smsLinkStyle: CSSProperties = {
+  flex: 'none',
+  border: 'none',
+  background: 'transparent',
+  padding: '0 0 0 12px',
+  fontSize: 14,
+  fontFamily: 'inherit',
+};
+
+const loginButtonStyle: CSSProperties = {
+  marginTop: 40,
+  width: '100%',
+  height: 44,
+  flex: 'none',
+  border: 'none',
+  borderRadius: 22,
+  color: '#fff',
+  fontSize: 16,
+  fontFamily: 'inherit',
+};
+
+const footerStyle: CSSProperties = {
+  marginTop: 'auto',
+  paddingTop: 40,
+  marginBottom: 0,
+  textAlign: 'center',
+  fontSize: 11,
+  color: GREY,
+};
+
+const linkStyle: CSSProperties = { color: LINK_BLUE, textDecoration: 'underline', cursor: 'pointer' };
+
+const toolbarStyle: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 44,
+  zIndex: 2,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 8px',
+  background: '#f7f7f7',
+  borderTop: '1px solid #dddddd',
+};
+
+const toolbarButtonStyle: CSSProperties = {
+  width: 44,
+  height: 44,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const toolbarCloseStyle: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: '0 8px',
+  fontSize: 15,
+  color: LINK_BLUE,
+  fontFamily: 'inherit',
+};
+
+const consentCardStyle: CSSProperties = {
+  width: 320,
+  height: 450,
+  boxSizing: 'border-box',
+  padding: '20px 20px 16px',
+  borderRadius: 10,
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const consentTitleStyle: CSSProperties = {
+  margin: '0 0 12px',
+  textAlign: 'center',
+  fontSize: 20,
+  fontWeight: 'bold',
+  color: '#000',
+};
+
+const consentTextStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  margin: 0,
+  whiteSpace: 'pre-wrap',
+  fontSize: 14,
+  lineHeight: 1.5,
+  color: '#000',
+};
+
+const consentButtonsStyle: CSSProperties = { display: 'flex', gap: 16, marginTop: 16 };
+
+const consentButtonStyle: CSSProperties = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  borderRadius: 20,
+  fontSize: 15,
+  fontFamily: 'inherit',
+};
+
+const disagreeStyle: CSSProperties = { color: '#000', background: '#eeeeee' };
+
+const closedScreenStyle: CSSProperties = { position: 'fixed', inset: 0, background: '#000' };

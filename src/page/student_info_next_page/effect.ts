@@ -1,0 +1,80 @@
+import { showAlertDialog, showBothAlertDialog } from '../../component/alert_dialog';
+import { showToast } from '../../component/toast';
+import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import type { RawResponse } from '../../http/http';
+import { isJsonObject } from '../../model/define_model';
+import { StudentItem } from '../../model/student_item';
+import { StudentInfoNextAction, StudentInfoNextActionCreator, type StudentInfoNextPayloads } from './action';
+import type { StudentInfoNextState } from './state';
+
+type Context = EffectContext<StudentInfoNextState>;
+
+const NO_SUCH_STUDENT = 2021;
+const ALREADY_BOUND = 2023;
+
+async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
+  const { birthday, classId, className, gender, gradeId, schoolId, studentName } = ctx.state;
+  let reply: RawResponse;
+  try {
+    reply = await AccountRepository.binding(
+      birthday,
+      classId,
+      className,
+      gender,
+      gradeId,
+      schoolId,
+      studentName,
+    );
+  } catch {
+    // Retried with the values on the page at that moment.
+    showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
+      dialog.close();
+      void ctx.dispatch(StudentInfoNextActionCreator.onBinding());
+    });
+    return;
+  }
+  const body = isJsonObject(reply.data) ? reply.data : {};
+  switch (body.code) {
+    case 0:
+      showToast('添加子女成功');
+      if (body.data !== null && body.data !== undefined) bound(StudentItem.fromJson(body.data), ctx);
+      return;
+    case NO_SUCH_STUDENT:
+      showRefusal(ctx, '啊哦，没有这个学生');
+      return;
+    case ALREADY_BOUND:
+      showRefusal(ctx, '抱歉，该学生已被绑定');
+      return;
+    default:
+      // The client has shown the service's message.
+      return;
+  }
+}
+
+function showRefusal(ctx: Context, text: string): void {
+  showAlertDialog(ctx.navigator, text, null, { buttonTitle: '返回', imageName: 'images/fail_icon.png' });
+}
+
+// The new child joins the parent's children and becomes current; the app restarts at "main".
+function bound(child: StudentItem, ctx: Context): void {
+  GuestStore.store.dispatch(GuestCreator.onAction(2));
+  const students = [...(ctx.state.students ?? []), child];
+  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(students));
+  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(child.id ?? -1));
+  void ctx.navigator.pushAndRemoveAll('main');
+}
+
+function _closeAction(_payload: undefined, ctx: Context): void {
+  const first = ctx.navigator.routes[0];
+  ctx.navigator.popUntil((route) => route === first);
+}
+
+export const studentInfoNextEffect = {
+  [StudentInfoNextAction.onBinding]: _onBinding,
+  [StudentInfoNextAction.closeAction]: _closeAction,
+} satisfies EffectTable<StudentInfoNextState, StudentInfoNextPayloads>;

@@ -1,0 +1,40 @@
+import { CloneableState } from '../../framework/cloneable';
+import type { GlobalBaseState } from '../../global_store/state';
+import type { ParentItem } from '../../model/parent_item';
+import type { StudentItem } from '../../model/student_item';
+import { dayjs } from '../../utils/dayjs_zh';
+import type { Gender } from './action';
+
+/** The school class chosen on the first step. */
+export interface StudentInfoNextArgs {
+  class_id: number;
+  class_name: string;
+  grade_id: number;
+  school_id: number;
+}
+
+export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';
+
+export class StudentInfoNextState extends CloneableState implements GlobalBaseState {
+  gender: Gender = 1;
+  birthday = '';
+  classId: number | null = null;
+  className: string | null = null;
+  gradeId: number | null = null;
+  schoolId: number | null = null;
+  /** As typed. */
+  studentName = '';
+  parentInfo: ParentItem | null = null;
+  students: StudentItem[] | null = null;
+  currentStudent: StudentItem | null = null;
+}
+
+export function initState(args: StudentInfoNextArgs | undefined): StudentInfoNextState {
+  const state = new StudentInfoNextState();
+  state.birthday = dayjs().format(BIRTHDAY_FORMAT);
+  state.classId = args?.class_id ?? null;
+  state.className = args?.class_name ?? null;
+  state.gradeId = args?.grade_id ?? null;
+  state.schoolId = args?.school_id ?? null;
+  return state;
+}

@@ -1,0 +1,15 @@
+import { definePage } from '../../framework/define';
+import type { StudentInfoPayloads } from './action';
+import { studentInfoEffect } from './effect';
+import { studentInfoReducer } from './reducer';
+import { initState, type StudentInfoState } from './state';
+import { buildView } from './view';
+
+/** First step of adding a child: city area, school, grade and class. */
+export const StudentInfoPage = definePage<StudentInfoState, StudentInfoPayloads>()({
+  name: 'StudentInfoPage',
+  initState,
+  reducer: studentInfoReducer,
+  effect: studentInfoEffect,
+  view: buildView,
+});
