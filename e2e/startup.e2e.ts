@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { newPhone, seedStorage } from './support/browser';
 import { signIn } from '../server/testing/sign_in';
-import { useSession } from './support/session';
+import { startSession } from './support/session';
 
-const session = useSession();
+const session = startSession();
 const HOUR = 3_600_000;
 
 describe('start-up', () => {

@@ -1,13 +1,19 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** First-screen budget: the entry chunk and every chunk it imports statically, gzipped. */
+/** First-screen budget, gzipped: the app's entry with what it imports, plus the first page's chunk. */
 export const FIRST_SCREEN_BUDGET_KB = 133;
 
-interface ChunkInfo {
-  type: 'chunk';
+/** The pages a first screen can show: signed out, and signed in. */
+const FIRST_PAGES = {
+  'signed out (login)': 'src/page/login_page/page.ts',
+  'signed in (home tab)': 'src/page/home_page/page.ts',
+};
+
+interface Chunk {
   code: string;
   isEntry: boolean;
+  facadeModuleId: string | null;
   imports: string[];
 }
 
@@ -16,24 +22,29 @@ export function firstScreenSize(): Plugin {
     name: 'tamzel-first-screen-size',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = new Map<string, ChunkInfo>();
-      for (const [file, output] of Object.entries(bundle)) {
+      const chunks = new Map<string, Chunk>();
+      for (const [file, output] of Object.entries(bundle))
         if (output.type === 'chunk') chunks.set(file, output);
-      }
-      const seen = new Set<string>();
-      const visit = (file: string) => {
-        if (seen.has(file)) return;
-        seen.add(file);
-        for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>();
+        const visit = (file: string) => {
+          if (seen.has(file)) return;
+          seen.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        roots.forEach(visit);
+        return seen;
       };
-      for (const [file, chunk] of chunks) if (chunk.isEntry) visit(file);
-      let bytes = 0;
-      for (const file of seen) bytes += gzipSync(chunks.get(file)?.code ?? '').length;
-      const kb = bytes / 1024;
-      const verdict = kb <= FIRST_SCREEN_BUDGET_KB ? 'within' : 'OVER';
-      console.log(
-        `\nFirst screen JavaScript: ${kb.toFixed(1)} KB gzip in ${seen.size} chunk(s), ${verdict} the ${FIRST_SCREEN_BUDGET_KB} KB budget\n`,
-      );
+      const gzipKb = (files: Set<string>) =>
+        [...files].reduce((bytes, file) => bytes + gzipSync(chunks.get(file)?.code ?? '').length, 0) / 1024;
+      const entries = [...chunks].filter(([, chunk]) => chunk.isEntry).map(([file]) => file);
+      const lines = Object.entries(FIRST_PAGES).map(([screen, page]) => {
+        const pageChunk = [...chunks].find(([, chunk]) => chunk.facadeModuleId?.endsWith(page))?.[0];
+        const kb = gzipKb(closure(pageChunk ? [...entries, pageChunk] : entries));
+        const verdict = kb <= FIRST_SCREEN_BUDGET_KB ? 'within' : 'OVER';
+        return `  ${screen}: ${kb.toFixed(1)} KB gzip, ${verdict} the ${FIRST_SCREEN_BUDGET_KB} KB budget`;
+      });
+      console.log(`\nFirst screen JavaScript:\n${lines.join('\n')}\n`);
     },
   };
 }

@@ -1,22 +1,12 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
-import { restoreSignIn } from './startup';
+import { firstScreenRoute, routes } from './routes';
+import { restoreSignIn, TOKEN_KEY } from './startup';
 import { StorageUtil } from './utils/storage_util';
 import './main.css';
 
-// antd-mobile's imperative parts render through React 19's root API (its documented React 19 hook).
-// eslint-disable-next-line @typescript-eslint/no-deprecated
-unstableSetRender((node, container) => {
-  const element = container as HTMLElement & { _tamzelRoot?: Root };
-  element._tamzelRoot ??= createRoot(element);
-  element._tamzelRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    element._tamzelRoot?.unmount();
-    delete element._tamzelRoot;
-  };
-});
+// Only antd-mobile's imperative parts need this, so it loads after the first screen.
+void import('./antd_render').then((m) => m.renderAntdThroughReactRoot());
 
 // Builds that run against the local stand-in pay through a simulated WeChat sheet; release builds
 // leave it out.
@@ -27,7 +17,12 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
 async function main(): Promise<void> {
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
+  // The first screen's page loads while the sign-in is restored; a guess from the stored token.
+  const preload = (route: string) => routes.preload(route).catch(() => undefined);
+  const guess = preload(firstScreenRoute(storage.getItem(TOKEN_KEY) !== null));
   const logined = ready ? await restoreSignIn(storage) : false;
+  // A page that failed to load here loads again when its route opens.
+  await Promise.all([guess, preload(firstScreenRoute(logined))]);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp logined={logined} />);

@@ -23,9 +23,15 @@ const interim = (name: string, store: Store): RouteEntry => ({
  * parent and children, "guest" for those with the sign-in stage only.
  */
 export const routeEntries: Readonly<Record<string, RouteEntry>> = {
-  login: interim('login', 'global'),
+  login: {
+    page: () => import('./page/login_page/page').then((m) => erasePage(m.LoginPage)),
+    connection: globalConnection,
+  },
   main: { page: erasePage(TabNavigatorPage), connection: guestConnection },
-  home: interim('home', 'global'),
+  home: {
+    page: () => import('./page/home_page/page').then((m) => erasePage(m.HomePage)),
+    connection: globalConnection,
+  },
   schedule: interim('schedule', 'global'),
   mine: interim('mine', 'global'),
   class_list: interim('class_list', 'global'),
@@ -46,9 +52,16 @@ export const routeEntries: Readonly<Record<string, RouteEntry>> = {
   course_detail: interim('course_detail', 'global'),
   institution: interim('institution', 'global'),
   teacher: interim('teacher', 'none'),
-  student_info: interim('student_info', 'none'),
-  city_picker: interim('city_picker', 'none'),
-  student_info_next: interim('student_info_next', 'global'),
+  student_info: {
+    page: () => import('./page/student_info_page/page').then((m) => erasePage(m.StudentInfoPage)),
+  },
+  city_picker: {
+    page: () => import('./page/city_picker_page/page').then((m) => erasePage(m.CityPickerPage)),
+  },
+  student_info_next: {
+    page: () => import('./page/student_info_next_page/page').then((m) => erasePage(m.StudentInfoNextPage)),
+    connection: globalConnection,
+  },
   activity_detail: interim('activity_detail', 'global'),
   about_us: interim('about_us', 'none'),
   company_info: interim('company_info', 'none'),
@@ -68,3 +81,8 @@ export const routeEntries: Readonly<Record<string, RouteEntry>> = {
 };
 
 export const routes = new RouteTable(routeEntries);
+
+/** The page the first screen shows (the tab frame itself is part of the app's own code). */
+export function firstScreenRoute(signedIn: boolean): string {
+  return signedIn ? 'home' : 'login';
+}

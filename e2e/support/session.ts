@@ -13,7 +13,7 @@ export interface Session {
 }
 
 /** Each test file gets its own stand-in back end (fresh seed data, its own faults) and browser. */
-export function useSession(): Session {
+export function startSession(): Session {
   const session = {} as { standIn: StandIn; browser: Browser; baseUrl: string };
   beforeAll(async () => {
     session.standIn = await startStandIn({ port: 0, distDir, quiet: true });

@@ -29,11 +29,19 @@ interface RoutePageProps {
 /** Turns route names into mounted pages, loading each page's code when its route first opens. */
 export class RouteTable {
   private readonly views = new Map<string, ComponentType<RoutePageProps>>();
+  private readonly loaded = new Map<string, ErasedPage>();
 
   constructor(private readonly entries: Readonly<Record<string, RouteEntry>>) {}
 
   has(name: string): boolean {
     return Object.hasOwn(this.entries, name);
+  }
+
+  /** Loads a route's page ahead of its first opening, so that it shows without a blank frame. */
+  async preload(name: string): Promise<void> {
+    const page = this.entries[name]?.page;
+    if (page === undefined || this.views.has(name) || this.loaded.has(name)) return;
+    this.loaded.set(name, typeof page === 'function' ? await page() : page);
   }
 
   /** Builds the page of `name` for a route (or for a tab inside a route). */

@@ -2,6 +2,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import axios from 'axios';
 import { showToast } from '../component/toast';
+import { appInfo } from '../platform/app_info';
 import { settings } from '../settings';
 import { API_BASE, Http } from './http';
 import { FakeBackend } from './testing/fake_backend';
@@ -130,10 +131,13 @@ describe('headers and signature', () => {
     expect(backend.last).toMatchObject({ method: 'DELETE', query: 'id=3', body: undefined });
   });
 
-  it('sends the installed version once the platform has answered', async () => {
+  it('sends "null" as the version until the platform has answered, then the installed version', async () => {
+    let answer: (version: string) => void = () => undefined;
+    vi.spyOn(appInfo, 'installedVersion').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const shared = Http._shareInstance();
     await shared.get('/a');
     expect(backend.last.headers.version).toBe('null');
+    answer(settings.appVersion);
     await vi.waitFor(() => expect(Http.version).toBe(settings.appVersion));
     await shared.get('/a');
     expect(backend.last.headers.version).toBe(settings.appVersion);

@@ -1,14 +1,13 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { v1 as uuidV1 } from 'uuid';
+import type { AxiosResponse } from 'axios';
 import { showToast } from '../component/toast';
 import { isJsonObject } from '../model/define_model';
 import { appInfo } from '../platform/app_info';
-import { isIOS } from '../platform/platform_kind';
 import { settings } from '../settings';
 import { httpLog, redactParameters } from './http_log';
 import type { QueryMap } from './query_string';
 import { requestUrl } from './request_url';
-import { sign } from './sign';
+import type * as Transport from './transport';
+import type { Verb } from './transport';
 
 /** A reply as received: the status and the body decoded from JSON. */
 export interface RawResponse {
@@ -20,12 +19,8 @@ export interface RequestOptions {
   readonly queryParameters?: QueryMap;
 }
 
-type Verb = 'GET' | 'POST' | 'DELETE';
-
 export const API_BASE = `${settings.apiOrigin}/api`;
 export const NETWORK_FAILURE_TEXT = '网络异常';
-/** The browser offers no separate connect time-out, so this one bounds the whole request. */
-const TIMEOUT_MS = 60_000;
 
 /**
  * The one client through which every request to the back end goes. Every parameter travels in the
@@ -39,7 +34,6 @@ export class Http {
 
   /** Sent as the header "authorization", with no scheme word; the empty text until a token is installed. */
   accessToken = '';
-  private client: Promise<AxiosInstance> | null = null;
 
   private constructor() {}
 
@@ -79,16 +73,12 @@ export class Http {
   }
 
   private async send(verb: Verb, path: string, parameters: QueryMap): Promise<RawResponse> {
-    const headers = this.headersFor(parameters);
-    httpLog.request(verb, requestUrl(API_BASE, path, redactParameters(parameters)), headers);
     let response: AxiosResponse<unknown>;
     try {
-      const client = await this.transport();
-      response = await client.request({
-        method: verb,
-        url: requestUrl(API_BASE, path, parameters),
-        headers,
-      });
+      const transport = await loadTransport();
+      const headers = transport.signedHeaders(parameters, this.accessToken, Http.version);
+      httpLog.request(verb, requestUrl(API_BASE, path, redactParameters(parameters)), headers);
+      response = await transport.send(verb, requestUrl(API_BASE, path, parameters), headers);
     } catch (error) {
       // A status outside 200 to 299 lands here too: the body's own message is not shown.
       httpLog.failure(error);
@@ -99,27 +89,13 @@ export class Http {
     showServiceMessage(response.data);
     return { status: response.status, data: response.data };
   }
+}
 
-  // axios loads with the first request, which keeps it out of the first screen's code.
-  private transport(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(({ default: axios }) => axios.create({ timeout: TIMEOUT_MS }));
-    return this.client;
-  }
+let transportModule: Promise<typeof Transport> | null = null;
 
-  private headersFor(parameters: QueryMap): Record<string, string> {
-    const timestamp = Date.now();
-    const nonce = uuidV1();
-    // Timestamp and nonce are signed as parameters but travel only as headers.
-    const signed = { ...parameters, timestamp, nonce };
-    return {
-      authorization: this.accessToken,
-      osType: isIOS ? 'iOS' : 'android',
-      version: Http.version ?? 'null',
-      timestamp: String(timestamp),
-      nonce,
-      sign: sign(settings.signKey, settings.signSecret, signed),
-    };
-  }
+function loadTransport(): Promise<typeof Transport> {
+  transportModule ??= import('./transport');
+  return transportModule;
 }
 
 /** A 2xx reply with a non-zero "code" shows its non-empty "msg"; the reply goes on to the caller all the same. */

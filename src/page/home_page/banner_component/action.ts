@@ -1,0 +1,14 @@
+import { createAction } from '../../../framework/action';
+import type { HomeBannerItem } from '../../../model/home_banner_item';
+
+export enum HomeBannerAction {
+  onOpenInfo = 'HomeBannerAction.onOpenInfo',
+}
+
+export interface HomeBannerPayloads {
+  [HomeBannerAction.onOpenInfo]: HomeBannerItem;
+}
+
+export const HomeBannerActionCreator = {
+  openInfo: (banner: HomeBannerItem) => createAction(HomeBannerAction.onOpenInfo, banner),
+};

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Navigator } from '../../../framework/navigator';
+import { PageStore } from '../../../framework/page_store';
+import { globalConnection } from '../../../global_store/store';
+import { HomeBannerItem } from '../../../model/home_banner_item';
+import { urlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
+import { HomePage } from '../page';
+import { HomeBannerActionCreator } from './action';
+
+vi.mock('../../../platform/file_store', async () => {
+  const { memoryFile } = await import('../../../test/memory_file');
+  return { documentsFile: () => memoryFile() };
+});
+
+const banner = (clickType: number | null, fields: Partial<HomeBannerItem> = {}) =>
+  Object.assign(HomeBannerItem.empty(), { clickType, ...fields });
+
+let openInSystemBrowser: MockInstance<UrlLauncher['openInSystemBrowser']>;
+
+beforeEach(() => {
+  openInSystemBrowser = vi.spyOn(urlLauncher, 'openInSystemBrowser').mockResolvedValue();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function tap(item: HomeBannerItem) {
+  const navigator = new Navigator({ name: 'main' });
+  const store = new PageStore(HomePage, undefined, {
+    navigator,
+    route: navigator.top!,
+    connection: globalConnection,
+  });
+  void store.dispatch(HomeBannerActionCreator.openInfo(item));
+  const opened = navigator.routes.slice(1).map((route) => [route.name, route.args]);
+  return { opened, links: openInSystemBrowser.mock.calls.map(([url]) => url) };
+}
+
+describe('a banner tap', () => {
+  it.each([
+    ['an activity', banner(2, { clickParam: '15' }), [['activity_detail', { id: 15 }]]],
+    ['a class', banner(3, { clickParam: ' 42 ' }), [['class_detail', { classId: 42 }]]],
+    ['an activity id of letters', banner(2, { clickParam: 'abc' }), []],
+    ['an id in hexadecimal', banner(3, { clickParam: '0x1F' }), []],
+    ['a fractional id', banner(2, { clickParam: '1.5' }), []],
+    ['no id', banner(3), []],
+    ['click type 0', banner(0, { clickParam: '15' }), []],
+    ['click type 4', banner(4, { clickParam: '15' }), []],
+    ['no click type', banner(null, { clickParam: '15', h5Url: 'https://example.com/' }), []],
+  ])('on %s opens %j', (_label, item, expected) => {
+    const { opened, links } = tap(item);
+    expect(opened).toEqual(expected);
+    expect(links).toEqual([]);
+  });
+
+  it.each([
+    ['an https address', 'https://example.com/spring?from=app', true],
+    ['an http address', 'http://example.com/', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file address', 'file:///etc/passwd', false],
+    ['an app scheme', 'weixin://dl/business', false],
+    ['a relative path', '/spring', false],
+    ['no address', null, false],
+  ])('with a link to %s opens it in the system browser: %s', (_label, h5Url, opens) => {
+    const { opened, links } = tap(banner(1, { h5Url }));
+    expect(opened).toEqual([]);
+    expect(links).toEqual(opens ? [h5Url] : []);
+  });
+
+  it('stays quiet when the system cannot open the link', async () => {
+    openInSystemBrowser.mockRejectedValue(new Error('no browser'));
+    const { links } = tap(banner(1, { h5Url: 'https://example.com/' }));
+    await Promise.resolve();
+    expect(links).toEqual(['https://example.com/']);
+  });
+});

@@ -1,0 +1,13 @@
+import type { Connector } from '../../../framework/page_definition';
+import { GuestStore } from '../../../guest_store/store';
+import type { HomeState } from '../state';
+import { CourseCategoryState } from './state';
+
+export const CourseCategoryConnector: Connector<HomeState, CourseCategoryState> = {
+  get(state) {
+    const slice = new CourseCategoryState();
+    slice.categories = state.categories;
+    slice.stateGuest = GuestStore.store.state.stateGuest;
+    return slice;
+  },
+};

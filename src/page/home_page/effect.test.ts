@@ -1,0 +1,465 @@
+import { render, screen, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lifecycle } from '../../framework/action';
+import { isPopup, Navigator } from '../../framework/navigator';
+import { PageStore } from '../../framework/page_store';
+import { GlobalActionCreator } from '../../global_store/action';
+import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import { CommonRepository } from '../../http/common_repository';
+import { CourseRepository } from '../../http/course_repository';
+import { HomeRepository } from '../../http/home_repository';
+import type { RawResponse } from '../../http/http';
+import { ClassItem } from '../../model/class_item';
+import { HomeBannerItem } from '../../model/home_banner_item';
+import { ParentItem } from '../../model/parent_item';
+import { StudentItem } from '../../model/student_item';
+import { appInfo } from '../../platform/app_info';
+import { systemBack } from '../../platform/system_back';
+import { StorageUtil } from '../../utils/storage_util';
+import { HomeActionCreator, type HomePayloads } from './action';
+import { HomePage } from './page';
+import type { HomeState } from './state';
+
+vi.mock('../../platform/file_store', async () => {
+  const { memoryFile } = await import('../../test/memory_file');
+  return { documentsFile: () => memoryFile() };
+});
+
+const PARENT = Object.assign(ParentItem.empty(), { id: 5, mobile: '13800000000' });
+
+const child = (id: number, schoolId: number, cityId: number) =>
+  Object.assign(StudentItem.empty(), { id, studentName: `孩子${id}`, schoolId, cityId });
+
+const banner = (title: string) => Object.assign(HomeBannerItem.empty(), { title });
+const course = (id: number) => Object.assign(ClassItem.empty(), { id, courseName: `课程${id}` });
+
+const upgradeReply = (body: unknown, status = 200): RawResponse => ({ status, data: body });
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type HomeStore = PageStore<HomeState, HomePayloads, undefined>;
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let repo: ReturnType<typeof spyOnRepositories>;
+
+function spyOnRepositories() {
+  return {
+    parent: vi.spyOn(AccountRepository, 'getParentInfo').mockResolvedValue(PARENT),
+    students: vi.spyOn(AccountRepository, 'getStudentsByParentId').mockResolvedValue([]),
+    banners: vi.spyOn(HomeRepository, 'getHomeBanner').mockResolvedValue([]),
+    categories: vi.spyOn(HomeRepository, 'getHomeCourseCategory').mockResolvedValue([]),
+    activities: vi.spyOn(HomeRepository, 'getHotActivities').mockResolvedValue([]),
+    courses: vi.spyOn(CourseRepository, 'listCourse').mockResolvedValue([]),
+    version: vi.spyOn(CommonRepository, 'checkVersion').mockResolvedValue(upgradeReply({ code: 0 })),
+  };
+}
+
+function clearCalls() {
+  for (const spy of Object.values(repo)) spy.mockClear();
+}
+
+/** A home page on "main" at the given sign-in stage, not yet started. */
+async function openHome(stage: number) {
+  GuestStore.store.dispatch(GuestCreator.onAction(stage));
+  const navigator = new Navigator({ name: 'main' });
+  const store = new PageStore(HomePage, undefined, {
+    navigator,
+    route: navigator.top!,
+    connection: globalConnection,
+  });
+  // The remembered child outlives pages: line it up with this page before counting calls.
+  await redraw(store);
+  clearCalls();
+  const routeNames = () => navigator.routes.map((route) => route.name);
+  return { navigator, store, routeNames };
+}
+
+async function redraw(store: HomeStore) {
+  void store.dispatch({ type: Lifecycle.redraw, payload: undefined });
+  await flush();
+}
+
+async function start(store: HomeStore) {
+  await store.dispatch(HomeActionCreator.restart());
+}
+
+beforeEach(() => {
+  repo = spyOnRepositories();
+  vi.spyOn(appInfo, 'installedVersion').mockResolvedValue('1.0.0');
+  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
+  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
+  GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(null));
+  StorageUtil.instance.deleteItem('current_student_id');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('start', () => {
+  it("loads a guest's four sections without city or school, and no parent or children", async () => {
+    repo.banners.mockResolvedValue([banner('春季')]);
+    repo.courses.mockResolvedValue([course(1)]);
+    const { store } = await openHome(0);
+
+    await start(store);
+
+    expect(repo.parent).not.toHaveBeenCalled();
+    expect(repo.students).not.toHaveBeenCalled();
+    expect(repo.banners).toHaveBeenCalledWith(null, null);
+    expect(repo.categories).toHaveBeenCalledWith(null);
+    expect(repo.activities).toHaveBeenCalledTimes(1);
+    expect(repo.courses).toHaveBeenCalledWith(1, null);
+    expect(repo.version).toHaveBeenCalledWith('1.0.0');
+    expect(store.state.banners?.map((b) => b.title)).toEqual(['春季']);
+    expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1]);
+  });
+
+  it.each([
+    ['nothing stored', null, 11],
+    ['a stored child of this parent', 12, 12],
+    ['a stored id of no child of this parent', 99, 11],
+  ])('with %s, makes the right child current and loads for it', async (_label, stored, expectedId) => {
+    if (stored !== null) StorageUtil.instance.setItem('current_student_id', stored);
+    const students = [child(11, 101, 1), child(12, 102, 2)];
+    repo.students.mockResolvedValue(students);
+    const { store } = await openHome(1);
+
+    await start(store);
+
+    const expected = students.find((s) => s.id === expectedId)!;
+    expect(repo.students).toHaveBeenCalledWith(PARENT.id);
+    expect(GuestStore.store.state.stateGuest).toBe(2);
+    expect(GlobalStore.store.state.currentStudent).toBe(expected);
+    expect(store.state.currentStudent).toBe(expected);
+    expect(StorageUtil.instance.getItem('current_student_id')).toBe(expectedId);
+    expect(repo.banners).toHaveBeenLastCalledWith(expected.cityId, expected.schoolId);
+    expect(repo.courses).toHaveBeenLastCalledWith(1, expected.schoolId);
+  });
+
+  it('replaces "main" by the root login page when the profile is absent, and asks for no children', async () => {
+    repo.parent.mockResolvedValue(null);
+    const { store, routeNames, navigator } = await openHome(1);
+
+    await start(store);
+
+    expect(routeNames()).toEqual(['login']);
+    expect(navigator.top?.args).toEqual({ root: true });
+    expect(repo.students).not.toHaveBeenCalled();
+    expect(repo.banners).not.toHaveBeenCalled();
+  });
+
+  it('opens the child wizard over "main" for a parent without children and still loads the sections', async () => {
+    repo.students.mockResolvedValue([]);
+    const { store, routeNames } = await openHome(1);
+
+    await start(store);
+
+    expect(routeNames()).toEqual(['main', 'student_info']);
+    expect(GuestStore.store.state.stateGuest).toBe(1);
+    expect(GlobalStore.store.state.students).toBeNull();
+    expect(repo.courses).toHaveBeenCalledWith(1, null);
+  });
+
+  it.each([
+    ['the parent load', () => repo.parent.mockRejectedValueOnce(new Error('offline'))],
+    ['the children load', () => repo.students.mockRejectedValueOnce(new Error('offline'))],
+    ['the first page of courses', () => repo.courses.mockRejectedValueOnce(new Error('offline'))],
+  ])('shows the no-network view when %s fails, and its retry clears it', async (_label, fail) => {
+    repo.students.mockResolvedValue([child(11, 101, 1)]);
+    fail();
+    const { store } = await openHome(1);
+
+    await start(store);
+    expect(store.state.hasNetworkError).toBe(true);
+
+    await start(store);
+    await flush();
+    expect(store.state.hasNetworkError).toBe(false);
+  });
+
+  it('leaves a section as it was when its load fails, without the no-network view', async () => {
+    repo.banners.mockResolvedValueOnce([banner('春季')]);
+    const { store } = await openHome(0);
+    await start(store);
+
+    repo.banners.mockRejectedValueOnce(new Error('offline'));
+    await start(store);
+
+    expect(store.state.banners?.map((b) => b.title)).toEqual(['春季']);
+    expect(store.state.hasNetworkError).toBe(false);
+  });
+});
+
+describe('the pull-down', () => {
+  it.each([
+    ['the parent load fails', () => repo.parent.mockRejectedValue(new Error('offline'))],
+    ['the children load fails', () => repo.students.mockRejectedValue(new Error('offline'))],
+    [
+      'every section fails',
+      () => {
+        repo.banners.mockRejectedValue(new Error('offline'));
+        repo.categories.mockRejectedValue(new Error('offline'));
+        repo.activities.mockRejectedValue(new Error('offline'));
+        repo.courses.mockRejectedValue(new Error('offline'));
+      },
+    ],
+    ['the profile is absent', () => repo.parent.mockResolvedValue(null)],
+  ])('ends when %s', async (_label, fail) => {
+    fail();
+    const { store } = await openHome(1);
+
+    await expect(start(store)).resolves.toBeUndefined();
+  });
+
+  it('waits for the section replies before it ends', async () => {
+    const courses = deferred<ClassItem[] | null>();
+    repo.courses.mockReturnValue(courses.promise);
+    const { store } = await openHome(0);
+    let ended = false;
+
+    void start(store).then(() => (ended = true));
+    await flush();
+    expect(ended).toBe(false);
+
+    courses.resolve([course(1)]);
+    await flush();
+    expect(ended).toBe(true);
+  });
+});
+
+describe('the redraw hook', () => {
+  async function signedInWithTwoChildren() {
+    const students = [child(11, 101, 1), child(12, 102, 2)];
+    repo.students.mockResolvedValue(students);
+    const page = await openHome(1);
+    await start(page.store);
+    await redraw(page.store);
+    clearCalls();
+    return { ...page, students };
+  }
+
+  it('reloads the sections once, for the new child, when another child becomes current', async () => {
+    const { store } = await signedInWithTwoChildren();
+
+    GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(12));
+    await redraw(store);
+    await redraw(store);
+
+    expect(repo.banners.mock.calls).toEqual([[2, 102]]);
+    expect(repo.categories.mock.calls).toEqual([[2]]);
+    expect(repo.activities).toHaveBeenCalledTimes(1);
+    expect(repo.courses.mock.calls).toEqual([[1, 102]]);
+  });
+
+  const sameRecords = (students: StudentItem[]) => students;
+  const freshRecords = (students: StudentItem[]) => students.map((s) => child(s.id!, s.schoolId!, s.cityId!));
+
+  it.each([
+    ['the current child is chosen again from the same list', 0, sameRecords],
+    ['a new list brings a new record of the current child', 1, freshRecords],
+  ])('when %s, loads the sections %i times', async (_label, loads, nextList) => {
+    const { store, students } = await signedInWithTwoChildren();
+
+    GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(nextList(students)));
+    GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(11));
+    await redraw(store);
+
+    expect(repo.banners).toHaveBeenCalledTimes(loads);
+    expect(repo.courses).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('stale replies', () => {
+  it('never shows the sections of a child that is no longer current', async () => {
+    const students = [child(11, 101, 1), child(12, 102, 2)];
+    repo.students.mockResolvedValue(students);
+    const { store } = await openHome(1);
+    await start(store);
+    await redraw(store);
+
+    const forSecond = {
+      banners: deferred<HomeBannerItem[] | null>(),
+      courses: deferred<ClassItem[] | null>(),
+    };
+    repo.banners.mockReturnValueOnce(forSecond.banners.promise).mockResolvedValueOnce([banner('第一个孩子')]);
+    repo.courses.mockReturnValueOnce(forSecond.courses.promise).mockResolvedValueOnce([course(1)]);
+    GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(12));
+    await redraw(store);
+    GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(11));
+    await redraw(store);
+
+    forSecond.banners.resolve([banner('第二个孩子')]);
+    forSecond.courses.reject(new Error('offline'));
+    await flush();
+
+    expect(store.state.banners?.map((b) => b.title)).toEqual(['第一个孩子']);
+    expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1]);
+    expect(store.state.hasNetworkError).toBe(false);
+  });
+
+  it('ignores the parent reply of a start that a retry replaced', async () => {
+    const first = deferred<ParentItem | null>();
+    repo.parent.mockReturnValueOnce(first.promise).mockResolvedValueOnce(PARENT);
+    repo.students.mockResolvedValue([child(11, 101, 1)]);
+    const { store, routeNames } = await openHome(1);
+
+    void store.dispatch(HomeActionCreator.restart());
+    await start(store);
+    first.resolve(null);
+    await flush();
+
+    expect(routeNames()).toEqual(['main']);
+    expect(repo.students).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a further page that arrives after a newer first page started', async () => {
+    repo.courses.mockResolvedValueOnce([course(1)]);
+    const { store } = await openHome(0);
+    await start(store);
+
+    const further = deferred<ClassItem[] | null>();
+    repo.courses.mockReturnValueOnce(further.promise).mockResolvedValueOnce([course(9)]);
+    const loading = store.dispatch(HomeActionCreator.loadMore());
+    await start(store);
+    further.resolve([course(2)]);
+    await loading;
+
+    expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([9]);
+    expect(store.state.pageNum).toBe(1);
+  });
+});
+
+describe('further pages of recommended courses', () => {
+  async function withFirstPage() {
+    repo.courses.mockResolvedValueOnce([course(1), course(2)]);
+    const page = await openHome(0);
+    await start(page.store);
+    return page;
+  }
+
+  it('appends each page and ends in the no-more-data state on an empty one, which a pull-down clears', async () => {
+    const { store } = await withFirstPage();
+
+    repo.courses.mockResolvedValueOnce([course(3)]);
+    await store.dispatch(HomeActionCreator.loadMore());
+    expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1, 2, 3]);
+    expect(store.state.refreshController.noMoreData).toBe(false);
+
+    repo.courses.mockResolvedValueOnce([]);
+    await store.dispatch(HomeActionCreator.loadMore());
+    expect(repo.courses.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(store.state.pageNum).toBe(3);
+    expect(store.state.refreshController.noMoreData).toBe(true);
+
+    await start(store);
+    expect(store.state.pageNum).toBe(1);
+    expect(store.state.refreshController.noMoreData).toBe(false);
+  });
+
+  it.each([
+    ['the request fails', () => repo.courses.mockRejectedValueOnce(new Error('offline'))],
+    ['the page has no list', () => repo.courses.mockResolvedValueOnce(null)],
+  ])('shows the no-network view and keeps the page number when %s', async (_label, fail) => {
+    const { store } = await withFirstPage();
+    fail();
+
+    await expect(store.dispatch(HomeActionCreator.loadMore())).rejects.toThrow();
+
+    expect(store.state.hasNetworkError).toBe(true);
+    expect(store.state.pageNum).toBe(2);
+    expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it("asks for the current child's school", async () => {
+    repo.students.mockResolvedValue([child(11, 101, 1)]);
+    const { store } = await openHome(1);
+    await start(store);
+
+    await store.dispatch(HomeActionCreator.loadMore());
+
+    expect(repo.courses).toHaveBeenLastCalledWith(2, 101);
+  });
+});
+
+describe('forced upgrade', () => {
+  const upgradeDialog = (navigator: Navigator) => navigator.routes.find((r) => r.name === 'upgrade_dialog');
+
+  it.each([
+    ['code 2081 with a message', upgradeReply({ code: 2081, msg: '请升级到最新版本' }), '请升级到最新版本'],
+    ['code 2081 without a message', upgradeReply({ code: 2081 }), ''],
+  ])('blocks the app with the dialog on %s', async (_label, reply, message) => {
+    repo.version.mockResolvedValue(reply);
+    const exitApp = vi.spyOn(systemBack, 'exitApp').mockResolvedValue(false);
+    const { store, navigator } = await openHome(0);
+
+    await start(store);
+    await flush();
+
+    const dialog = navigator.top!;
+    expect(dialog.name).toBe('upgrade_dialog');
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(navigator.top).toBe(dialog);
+    if (!isPopup(dialog)) throw new Error('the dialog is not a popup');
+    render(dialog.render(dialog));
+    expect(screen.getByRole('heading', { name: '升级提示' })).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog')).toHaveTextContent(`升级提示${message}确认`);
+
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await flush();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(navigator.top).toBe(dialog);
+  });
+
+  it.each([
+    ['another code', () => repo.version.mockResolvedValue(upgradeReply({ code: 0, msg: '' }))],
+    [
+      'a code in text form',
+      () => repo.version.mockResolvedValue(upgradeReply({ code: '2081', msg: '升级' })),
+    ],
+    ['a failed request', () => repo.version.mockRejectedValue(new Error('offline'))],
+  ])('changes nothing on %s', async (_label, answer) => {
+    answer();
+    const { store, routeNames } = await openHome(0);
+
+    await start(store);
+    await flush();
+
+    expect(routeNames()).toEqual(['main']);
+  });
+
+  it('stays on top when a page opens above it or replaces the stack', async () => {
+    repo.version.mockResolvedValue(upgradeReply({ code: 2081, msg: '请升级' }));
+    const { store, navigator } = await openHome(0);
+    await start(store);
+    await flush();
+
+    navigator.open('student_info');
+    expect(navigator.top?.name).toBe('upgrade_dialog');
+    void navigator.pushAndRemoveAll('main');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['main', 'upgrade_dialog']);
+
+    await start(store);
+    await flush();
+    expect(navigator.routes.filter((r) => r.name === 'upgrade_dialog')).toHaveLength(1);
+    expect(upgradeDialog(navigator)).toBe(navigator.top);
+  });
+});

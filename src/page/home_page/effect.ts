@@ -1,0 +1,238 @@
+import type { Action } from '../../framework/action';
+import { Lifecycle } from '../../framework/action';
+import type { Navigator, RouteHandle } from '../../framework/navigator';
+import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { GlobalActionCreator } from '../../global_store/action';
+import { CURRENT_STUDENT_KEY } from '../../global_store/reducer';
+import { GlobalStore } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import { CommonRepository } from '../../http/common_repository';
+import { CourseRepository } from '../../http/course_repository';
+import { HomeRepository } from '../../http/home_repository';
+import { isJsonObject } from '../../model/define_model';
+import type { StudentItem } from '../../model/student_item';
+import { appInfo } from '../../platform/app_info';
+import { systemBack } from '../../platform/system_back';
+import { StorageUtil } from '../../utils/storage_util';
+import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
+import type { HomeRequest, HomeState } from './state';
+import { buildUpgradeDialog } from './view';
+
+type Context = EffectContext<HomeState>;
+
+const GUEST = 0;
+const WITH_CHILDREN = 2;
+const FORCED_UPGRADE_CODE = 2081;
+
+/**
+ * The child the sections were last loaded for. It lives for the whole run of the app, across home
+ * pages, and only the redraw hook writes it.
+ */
+let preCurrentStudent: StudentItem | null = null;
+
+/** Stacks blocked by the forced-upgrade dialog for the rest of the run. */
+const blockedByUpgrade = new WeakSet<Navigator>();
+
+// Resolves once the whole sequence has settled, so that the pull-down always ends. It never
+// rejects: failures show as the no-network view, and the page start cannot take a rejection.
+async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
+  const sequence =
+    ctx.state.stateGuest === GUEST ? _init(ctx) : ctx.dispatch(HomeActionCreator.getParentInfo());
+  void _checkVersion(ctx.navigator);
+  await sequence;
+}
+
+function _onBuildUpdate(_payload: undefined, ctx: Context): void {
+  const current = ctx.state.currentStudent;
+  if (current === preCurrentStudent) return;
+  void _init(ctx);
+  preCurrentStudent = current;
+}
+
+async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promise<void> {
+  const isLatest = ctx.state.latestRequests.begin('account');
+  try {
+    const parent = await AccountRepository.getParentInfo();
+    if (!isLatest()) return;
+    void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
+    GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
+    if (parent === null) {
+      // Leaving that login page without signing in opens a new "main".
+      void ctx.navigator.pushReplacement('login', { root: true });
+      return;
+    }
+    await ctx.dispatch(HomeActionCreator.getStudentsInfo());
+  } catch {
+    if (isLatest()) void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
+  }
+}
+
+async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Promise<void> {
+  const isLatest = ctx.state.latestRequests.begin('account');
+  let students: StudentItem[] | null;
+  try {
+    students = await AccountRepository.getStudentsByParentId(ctx.state.parentInfo?.id ?? null);
+  } catch {
+    // Without the children nothing can load for them: the no-network view offers the retry.
+    if (isLatest()) void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
+    return;
+  }
+  if (!isLatest()) return;
+  const first = students?.[0];
+  if (!students || !first) {
+    ctx.navigator.open('student_info');
+  } else {
+    GuestStore.store.dispatch(GuestCreator.onAction(WITH_CHILDREN));
+    GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(students));
+    const stored = StorageUtil.instance.getItem(CURRENT_STUDENT_KEY);
+    const current = students.find((student) => student.id !== null && student.id === stored) ?? first;
+    if (current.id !== null)
+      GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(current.id));
+  }
+  // Reads the state after the dispatches above, so the requests carry the new current child.
+  await _init(ctx);
+}
+
+/** The four section loads, concurrently; settles when all have. */
+async function _init(ctx: Context): Promise<void> {
+  await Promise.all([
+    _onFetchBannerAction(ctx),
+    _onFetchCategoriesAction(ctx),
+    _onFetchActivitiesAction(ctx),
+    _onFetchRecommendCoursesAction(ctx),
+  ]);
+}
+
+// A failed section load keeps what the section showed.
+async function loadSection<T>(
+  ctx: Context,
+  kind: HomeRequest,
+  request: () => Promise<T>,
+  show: (result: T) => Action,
+): Promise<void> {
+  const isLatest = ctx.state.latestRequests.begin(kind);
+  try {
+    const result = await request();
+    if (isLatest()) void ctx.dispatch(show(result));
+  } catch {
+    // The client's toast is the only sign.
+  }
+}
+
+function _onFetchBannerAction(ctx: Context): Promise<void> {
+  const student = ctx.state.currentStudent;
+  return loadSection(
+    ctx,
+    'banner',
+    () => HomeRepository.getHomeBanner(student?.cityId ?? null, student?.schoolId ?? null),
+    HomeActionCreator.updateBannersAction,
+  );
+}
+
+function _onFetchCategoriesAction(ctx: Context): Promise<void> {
+  const cityId = ctx.state.currentStudent?.cityId ?? null;
+  return loadSection(
+    ctx,
+    'category',
+    () => HomeRepository.getHomeCourseCategory(cityId),
+    HomeActionCreator.updateCategoriesAction,
+  );
+}
+
+function _onFetchActivitiesAction(ctx: Context): Promise<void> {
+  return loadSection(
+    ctx,
+    'hotActivity',
+    () => HomeRepository.getHotActivities(),
+    HomeActionCreator.updateActivitiesAction,
+  );
+}
+
+async function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
+  const isLatest = ctx.state.latestRequests.begin('courses');
+  const schoolId = ctx.state.currentStudent?.schoolId ?? null;
+  ctx.state.pageNum = 1;
+  try {
+    const courses = await CourseRepository.listCourse(1, schoolId);
+    if (!isLatest()) return;
+    ctx.state.refreshController.noMoreData = false;
+    void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
+    void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction(courses));
+  } catch {
+    if (!isLatest()) return;
+    ctx.state.refreshController.noMoreData = false;
+    void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
+  }
+}
+
+// Rejects on failure, so the pull-up footer shows its failed state.
+async function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<void> {
+  const isLatest = ctx.state.latestRequests.join('courses');
+  const schoolId = ctx.state.currentStudent?.schoolId ?? null;
+  ctx.state.pageNum += 1;
+  const fail = (error: unknown): never => {
+    if (isLatest()) void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
+    throw error;
+  };
+  const page = await CourseRepository.listCourse(ctx.state.pageNum, schoolId).catch(fail);
+  if (!isLatest()) return;
+  const held = ctx.state.recommendCourses;
+  if (page === null || held === null) return fail(new Error('no page of courses to append'));
+  ctx.state.refreshController.noMoreData = page.length === 0;
+  void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
+  void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction([...held, ...page]));
+}
+
+function _onOpenSearchAction(_payload: undefined, ctx: Context): void {
+  ctx.navigator.open('search');
+}
+
+async function _checkVersion(navigator: Navigator): Promise<void> {
+  try {
+    const version = await appInfo.installedVersion();
+    const reply = await CommonRepository.checkVersion(version);
+    const body = reply.data;
+    if (reply.status !== 200 || !isJsonObject(body) || body.code !== FORCED_UPGRADE_CODE) return;
+    showUpgradeDialog(navigator, typeof body.msg === 'string' ? body.msg : '');
+  } catch {
+    // A failed check changes nothing.
+  }
+}
+
+/**
+ * "确认" ends the process where the platform allows it (Android). Elsewhere the dialog stays, and
+ * it is put back on top whenever a route opens above it or replaces it, so nothing else can be used.
+ */
+function showUpgradeDialog(navigator: Navigator, message: string): void {
+  if (blockedByUpgrade.has(navigator)) return;
+  blockedByUpgrade.add(navigator);
+  const open = () =>
+    navigator.openPopup(
+      'upgrade_dialog',
+      () => buildUpgradeDialog(message, () => void systemBack.exitApp().catch(() => false)),
+      { dismissible: false, refusesBack: true },
+    );
+  let dialog: RouteHandle | null = null;
+  let restacking = false;
+  const keepOnTop = () => {
+    if (restacking || dialog?.isTop) return;
+    restacking = true;
+    const covered = dialog;
+    dialog = open();
+    covered?.close();
+    restacking = false;
+  };
+  navigator.subscribe(keepOnTop);
+  keepOnTop();
+}
+
+export const homeEffect = {
+  [Lifecycle.start]: _onInit,
+  [Lifecycle.redraw]: _onBuildUpdate,
+  [HomeAction.onGetParentInfo]: _onGetParentInfoAction,
+  [HomeAction.onGetStudentsInfo]: _onGetStudentsInfoAction,
+  [HomeAction.onLoadMore]: _onLoadMoreCoursesAction,
+  [HomeAction.onOpenSearch]: _onOpenSearchAction,
+} satisfies EffectTable<HomeState, HomePayloads>;

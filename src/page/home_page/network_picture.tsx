@@ -1,0 +1,42 @@
+import { useState, type CSSProperties } from 'react';
+import { ImagePlaceholder } from '../../component/image_placeholder';
+
+export interface NetworkPictureProps {
+  /** An absent address loads nothing and keeps the placeholder. */
+  url: string | null;
+  style: CSSProperties;
+  fit?: 'cover' | 'contain';
+  /** Clips the placeholder to a circle (the category icons). */
+  roundPlaceholder?: boolean;
+}
+
+/** A picture from the network, with the placeholder until it has loaded (and after it failed). */
+export function NetworkPicture({ url, style, fit = 'cover', roundPlaceholder = false }: NetworkPictureProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const address = url ?? '';
+  const loaded = address !== '' && loadedUrl === address;
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      {loaded ? null : (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: roundPlaceholder ? '50%' : 0,
+            overflow: 'hidden',
+          }}
+        >
+          <ImagePlaceholder />
+        </div>
+      )}
+      {address === '' ? null : (
+        <img
+          src={address}
+          alt=""
+          onLoad={() => setLoadedUrl(address)}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: loaded ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+}

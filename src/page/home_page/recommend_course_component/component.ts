@@ -1,0 +1,12 @@
+import { defineComponent } from '../../../framework/define';
+import type { RecommendCoursePayloads } from './action';
+import { recommendCourseEffect } from './effect';
+import type { RecommendCourseState } from './state';
+import { buildView } from './view';
+
+export const RecommendCourseComponent = defineComponent<RecommendCourseState, RecommendCoursePayloads>()({
+  name: 'RecommendCourseComponent',
+  reducer: {},
+  effect: recommendCourseEffect,
+  view: buildView,
+});

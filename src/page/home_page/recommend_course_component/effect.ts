@@ -1,0 +1,11 @@
+import type { EffectContext, EffectTable } from '../../../framework/page_definition';
+import { RecommendCourseAction, type RecommendCoursePayloads } from './action';
+import type { RecommendCourseState } from './state';
+
+function _onOpenCourseDetailAction(courseId: number | null, ctx: EffectContext<RecommendCourseState>): void {
+  ctx.navigator.open('course_detail', { courseId });
+}
+
+export const recommendCourseEffect = {
+  [RecommendCourseAction.onOpenCourseDetail]: _onOpenCourseDetailAction,
+} satisfies EffectTable<RecommendCourseState, RecommendCoursePayloads>;

@@ -1,0 +1,107 @@
+import type { CSSProperties } from 'react';
+import { RateAndEvaluationsWidget } from '../../../component/rate/rate_and_evaluations_widget';
+import { SeparatorComponent } from '../../../component/separator_component';
+import type { ActionOf, Dispatch } from '../../../framework/action';
+import { SafeBoundary } from '../../../framework/safe_boundary';
+import type { ClassItem } from '../../../model/class_item';
+import { NetworkPicture } from '../network_picture';
+import { RecommendCourseActionCreator, type RecommendCoursePayloads } from './action';
+import type { RecommendCourseState } from './state';
+import './recommend_course.css';
+
+type RecommendCourseDispatch = Dispatch<ActionOf<RecommendCoursePayloads>>;
+
+export function buildView(state: RecommendCourseState, dispatch: RecommendCourseDispatch) {
+  const courses = state.recommendCourses;
+  if (!courses || courses.length === 0) return null;
+  return (
+    <section>
+      {_buildHeader()}
+      {_buildList(courses, dispatch)}
+    </section>
+  );
+}
+
+function _buildHeader() {
+  return (
+    <div style={headerStyle}>
+      <SeparatorComponent />
+      <h2 style={titleStyle}>推荐课程</h2>
+    </div>
+  );
+}
+
+function _buildList(courses: readonly ClassItem[], dispatch: RecommendCourseDispatch) {
+  return (
+    <div style={gridStyle}>
+      {courses.map((course, index) => (
+        <SafeBoundary key={index} name="RecommendCourseTile">
+          {_buildItem(course, dispatch)}
+        </SafeBoundary>
+      ))}
+    </div>
+  );
+}
+
+function _buildItem(course: ClassItem, dispatch: RecommendCourseDispatch) {
+  return (
+    <button
+      type="button"
+      style={tileStyle}
+      onClick={() => void dispatch(RecommendCourseActionCreator.onOpenCourseDetailAction(course.id))}
+    >
+      <NetworkPicture url={course.coverUrl} style={coverStyle} />
+      <span className="tz-two-lines" style={nameStyle}>
+        {course.courseName ?? ''}
+      </span>
+      <RateAndEvaluationsWidget
+        score={course.score}
+        evaCount={course.evaCount}
+        itemSize={12}
+        scoreFontSize={10}
+        countFontSize={10}
+      />
+    </button>
+  );
+}
+
+const headerStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 5,
+  padding: '15px 16px 10px',
+};
+
+const titleStyle: CSSProperties = { margin: 0, fontSize: 20, fontWeight: 'bold', color: '#000' };
+
+const gridStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  rowGap: 10,
+  columnGap: 17,
+  padding: '0 16px 10px',
+};
+
+const tileStyle: CSSProperties = {
+  aspectRatio: '20 / 19',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 4,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  fontFamily: 'inherit',
+  overflow: 'hidden',
+};
+
+const coverStyle: CSSProperties = { width: '100%', aspectRatio: '1.73', borderRadius: 10, flex: 'none' };
+
+const nameStyle: CSSProperties = {
+  fontSize: 14,
+  fontWeight: 'bold',
+  lineHeight: '18px',
+  color: '#000',
+};

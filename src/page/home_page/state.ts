@@ -1,0 +1,62 @@
+import { CloneableState } from '../../framework/cloneable';
+import type { GlobalBaseState } from '../../global_store/state';
+import { GuestStore } from '../../guest_store/store';
+import type { GuestBaseState } from '../../guest_store/state';
+import type { ClassItem } from '../../model/class_item';
+import type { CourseCategoryItem } from '../../model/course_category_item';
+import type { HomeBannerItem } from '../../model/home_banner_item';
+import type { HotActivityItem } from '../../model/hot_activity_item';
+import type { ParentItem } from '../../model/parent_item';
+import type { StudentItem } from '../../model/student_item';
+
+/** The pull-up footer: effects set it just before the dispatch that redraws the list. */
+export class RefreshController {
+  noMoreData = false;
+}
+
+export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity' | 'courses';
+
+/**
+ * Which request of each kind went out last. A reply to a request that a newer one replaced
+ * (another child, a retry, a pull-down) is stale and must not reach the page.
+ */
+export class LatestRequests {
+  private readonly sent = new Map<HomeRequest, number>();
+
+  /** A new request of `kind`; the check answers whether it is still the latest. */
+  begin(kind: HomeRequest): () => boolean {
+    const ticket = (this.sent.get(kind) ?? 0) + 1;
+    this.sent.set(kind, ticket);
+    return () => this.sent.get(kind) === ticket;
+  }
+
+  /** A request that continues the latest of `kind` without replacing it (a further page). */
+  join(kind: HomeRequest): () => boolean {
+    const ticket = this.sent.get(kind) ?? 0;
+    return () => this.sent.get(kind) === ticket;
+  }
+}
+
+export class HomeState extends CloneableState implements GlobalBaseState, GuestBaseState {
+  /** Each list is null when its load returned no data. Copies share the lists. */
+  banners: HomeBannerItem[] | null = [];
+  categories: CourseCategoryItem[] | null = [];
+  hotActivities: HotActivityItem[] | null = [];
+  recommendCourses: ClassItem[] | null = [];
+  /** The page of recommended courses last requested; the effects change it in place. */
+  pageNum = 1;
+  hasNetworkError = false;
+  refreshController = new RefreshController();
+  latestRequests = new LatestRequests();
+  currentStudent: StudentItem | null = null;
+  parentInfo: ParentItem | null = null;
+  students: StudentItem[] | null = null;
+  /** The stage when the page was made; later changes of the guest store do not reach it. */
+  stateGuest: number | null = null;
+}
+
+export function initState(): HomeState {
+  const state = new HomeState();
+  state.stateGuest = GuestStore.store.state.stateGuest;
+  return state;
+}

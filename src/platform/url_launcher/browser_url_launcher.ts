@@ -1,0 +1,9 @@
+import type { UrlLauncher } from './url_launcher';
+
+export const browserUrlLauncher: UrlLauncher = {
+  openInSystemBrowser(url) {
+    // A new tab that cannot reach back into the app.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
+  },
+};

@@ -1,0 +1,5 @@
+/** Opens addresses outside the app's own pages. */
+export interface UrlLauncher {
+  /** Shows a web page in the system's browser view (never in a web view of the app). */
+  openInSystemBrowser(url: string): Promise<void>;
+}
