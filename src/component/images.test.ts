@@ -17,6 +17,9 @@ describe('imageUrl', () => {
     'images/icon_no_avatar.png',
     'images/icon_no_network.png',
     'images/icon_no_search.png',
+    'images/search.png',
+    'images/bg_banner.png',
+    'images/icon_location.png',
   ])('has a picture for %s', (name) => {
     expect(imageUrl(name)).not.toBe('');
   });

@@ -63,7 +63,6 @@ function _buildChildSwitcher(state: HomeState) {
 }
 
 function _buildSearchButton(dispatch: HomeDispatch) {
-  const icon = imageUrl('images/search.png');
   return (
     <button
       key="search"
@@ -72,18 +71,8 @@ function _buildSearchButton(dispatch: HomeDispatch) {
       aria-label="搜索"
       onClick={() => void dispatch(HomeActionCreator.openSearch())}
     >
-      {icon === '' ? <SearchGlyph /> : <img src={icon} alt="" width={24} height={24} />}
+      <img src={imageUrl('images/search.png')} alt="" width={24} height={24} />
     </button>
-  );
-}
-
-// Drawn until the asset table has the search picture.
-function SearchGlyph() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }
 

@@ -10,6 +10,7 @@ import type { RawResponse } from '../../http/http';
 import { ClassSimpleItem } from '../../model/class_simple_item';
 import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
+import { urlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
 import { StudentInfoActionCreator } from './action';
 import { StudentInfoPage } from './page';
@@ -163,7 +164,7 @@ describe('city picker', () => {
     vi.spyOn(AccountRepository, 'listSchoolByAreaId')
       .mockResolvedValueOnce(ok(OTHER_SCHOOLS))
       .mockResolvedValueOnce(refused());
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const dial = vi.spyOn(urlLauncher, 'dial').mockReturnValue();
     const { navigator, store, routeNames, pickArea } = await openWizard();
     await pickArea({ label: '杭州市滨江区', area_id: 330108 });
 
@@ -178,9 +179,9 @@ describe('city picker', () => {
     fireEvent.click(screen.getByRole('button', { name: '现在联系' }));
     expect(routeNames()).toEqual(['main', 'student_info']);
     vi.advanceTimersByTime(499);
-    expect(open).not.toHaveBeenCalled();
+    expect(dial).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(open).toHaveBeenCalledWith(`tel:${settings.hotline}`, '_self');
+    expect(dial).toHaveBeenCalledWith(settings.hotline);
     expect((await pickArea()).args).toEqual({ area_id: null });
   });
 

@@ -9,6 +9,7 @@ import { ClassSimpleItem } from '../../model/class_simple_item';
 import { isJsonObject, type Model } from '../../model/define_model';
 import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
+import { urlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
 import { StudentInfoAction, StudentInfoActionCreator, type StudentInfoPayloads } from './action';
 import type { StudentInfoState } from './state';
@@ -64,13 +65,8 @@ async function _onListSchoolByAreaId(areaId: number, ctx: Context): Promise<void
   void ctx.dispatch(StudentInfoActionCreator.updateAreaLabel(null));
   showNoSchoolDialog(ctx.navigator, (dialog) => {
     dialog.close();
-    setTimeout(callHotline, CALL_DELAY_MS);
+    setTimeout(() => urlLauncher.dial(settings.hotline), CALL_DELAY_MS);
   });
-}
-
-// The system hands "tel:" to the phone app, in the web view as in a browser.
-function callHotline(): void {
-  window.open(`tel:${settings.hotline}`, '_self');
 }
 
 function _onShowSelectSchool(_payload: undefined, ctx: Context): void {

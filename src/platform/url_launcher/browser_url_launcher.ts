@@ -1,3 +1,4 @@
+import { dialByTelLink } from './dial_by_tel_link';
 import type { UrlLauncher } from './url_launcher';
 
 export const browserUrlLauncher: UrlLauncher = {
@@ -6,4 +7,5 @@ export const browserUrlLauncher: UrlLauncher = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   },
+  dial: dialByTelLink,
 };

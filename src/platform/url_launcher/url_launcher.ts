@@ -2,4 +2,6 @@
 export interface UrlLauncher {
   /** Shows a web page in the system's browser view (never in a web view of the app). */
   openInSystemBrowser(url: string): Promise<void>;
+  /** Hands a phone number to the system's phone app. */
+  dial(number: string): void;
 }

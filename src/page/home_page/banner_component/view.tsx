@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { imageUrl } from '../../../component/images';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../component/network_picture';
 import { HomeBannerActionCreator, type HomeBannerPayloads } from './action';
 import type { HomeBannerState } from './state';
 
@@ -14,10 +14,9 @@ export function buildView(state: HomeBannerState, dispatch: Dispatch<ActionOf<Ho
   if (!banners || banners.length === 0) return null;
   // A single banner stands still.
   const turns = banners.length > 1;
-  const background = imageUrl('images/bg_banner.png');
   return (
     <div style={blockStyle}>
-      {background === '' ? null : <img src={background} alt="" style={backgroundStyle} />}
+      <img src={imageUrl('images/bg_banner.png')} alt="" style={backgroundStyle} />
       <div style={carouselStyle}>
         <Swiper
           autoplay={turns}

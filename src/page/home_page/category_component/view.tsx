@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { SafeBoundary } from '../../../framework/safe_boundary';
 import type { CourseCategoryItem } from '../../../model/course_category_item';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../component/network_picture';
 import { CourseCategoryActionCreator, type CourseCategoryPayloads } from './action';
 import type { CourseCategoryState } from './state';
 

@@ -5,7 +5,7 @@ import type { ActionOf, Dispatch } from '../../../framework/action';
 import { SafeBoundary } from '../../../framework/safe_boundary';
 import type { HotActivityItem } from '../../../model/hot_activity_item';
 import { ColorUtil } from '../../../utils/color_util';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../component/network_picture';
 import { HotActivityActionCreator, type HotActivityPayloads } from './action';
 import type { HotActivityState } from './state';
 
@@ -94,10 +94,9 @@ function _buildFooter(activity: HotActivityItem) {
 }
 
 function _buildAddress(activity: HotActivityItem) {
-  const icon = imageUrl('images/icon_location.png');
   return (
     <span style={addressStyle}>
-      {icon === '' ? null : <img src={icon} alt="" width={11} height={11} />}
+      <img src={imageUrl('images/icon_location.png')} alt="" width={11} height={11} />
       <span style={ellipsisStyle}>{activity.location ?? ''}</span>
     </span>
   );

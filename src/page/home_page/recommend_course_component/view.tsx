@@ -4,7 +4,7 @@ import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { SafeBoundary } from '../../../framework/safe_boundary';
 import type { ClassItem } from '../../../model/class_item';
-import { NetworkPicture } from '../network_picture';
+import { NetworkPicture } from '../../../component/network_picture';
 import { RecommendCourseActionCreator, type RecommendCoursePayloads } from './action';
 import type { RecommendCourseState } from './state';
 import './recommend_course.css';

@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { ImagePlaceholder } from '../../component/image_placeholder';
+import { ImagePlaceholder } from './image_placeholder';
 
 export interface NetworkPictureProps {
   /** An absent address loads nothing and keeps the placeholder. */
   url: string | null;
   style: CSSProperties;
   fit?: 'cover' | 'contain';
-  /** Clips the placeholder to a circle (the category icons). */
+  /** Clips the placeholder to a circle, for round icons. */
   roundPlaceholder?: boolean;
 }
 
