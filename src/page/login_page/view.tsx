@@ -1,5 +1,6 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { ChevronDownGlyph } from '../../component/icons';
 import { imageUrl } from '../../component/images';
@@ -23,15 +24,10 @@ export function buildView(state: LoginState, dispatch: LoginDispatch) {
       <MMAppBar
         leading={false}
         actions={[
-          <button
+          <CloseIconButton
             key="close"
-            type="button"
-            className="tz-icon-button"
-            aria-label="关闭"
-            onClick={() => void dispatch(LoginActionCreator.onOpenMainAction(0))}
-          >
-            <img src={imageUrl('images/close.png')} alt="" width={24} height={24} />
-          </button>,
+            onPress={() => void dispatch(LoginActionCreator.onOpenMainAction(0))}
+          />,
         ]}
       />
       <div style={bodyStyle}>

@@ -1,8 +1,8 @@
 import { DatePickerView, Input } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { CheckGlyph } from '../../component/icons';
-import { imageUrl } from '../../component/images';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { ColorUtil } from '../../utils/color_util';
 import { dayjs } from '../../utils/dayjs_zh';
@@ -23,15 +23,10 @@ export function buildView(state: StudentInfoNextState, dispatch: StudentInfoNext
     <div style={pageStyle}>
       <MMAppBar
         actions={[
-          <button
+          <CloseIconButton
             key="close"
-            type="button"
-            className="tz-icon-button"
-            aria-label="关闭"
-            onClick={() => void dispatch(StudentInfoNextActionCreator.closeAction())}
-          >
-            <img src={imageUrl('images/close.png')} alt="" width={24} height={24} />
-          </button>,
+            onPress={() => void dispatch(StudentInfoNextActionCreator.closeAction())}
+          />,
         ]}
       />
       <div style={bodyStyle}>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
 import { MCupertinoPicker } from '../../component/m_cupertino_picker/m_cupertino_picker';
@@ -20,15 +21,7 @@ export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch
       <MMAppBar
         leading={false}
         actions={[
-          <button
-            key="close"
-            type="button"
-            className="tz-icon-button"
-            aria-label="关闭"
-            onClick={() => void dispatch(StudentInfoActionCreator.close())}
-          >
-            <img src={imageUrl('images/close.png')} alt="" width={24} height={24} />
-          </button>,
+          <CloseIconButton key="close" onPress={() => void dispatch(StudentInfoActionCreator.close())} />,
         ]}
       />
       <div style={bodyStyle}>
