@@ -114,14 +114,12 @@ function _buildBirthday(state: StudentInfoNextState, dispatch: StudentInfoNextDi
   );
 }
 
-// Its own stacking context: the date wheel's layers must stay below the dialogs above the page.
 const pageStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
   background: '#fff',
-  isolation: 'isolate',
 };
 
 const bodyStyle: CSSProperties = {
