@@ -115,6 +115,24 @@ describe('binding', () => {
     expect(routeNames()).toEqual(['main']);
   });
 
+  it('sends one request for a second tap while the first is on its way', async () => {
+    let answerFirst: (reply: RawResponse) => void = () => undefined;
+    const binding = vi
+      .spyOn(AccountRepository, 'binding')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValue(answer(1001));
+    const { send } = openStep([SISTER]);
+    void send(StudentInfoNextActionCreator.updateStudentName('王小明'));
+
+    const first = send(StudentInfoNextActionCreator.onBinding());
+    await send(StudentInfoNextActionCreator.onBinding());
+    answerFirst(answer(0, NEW_CHILD));
+    await first;
+
+    expect(binding).toHaveBeenCalledOnce();
+    expect(GlobalStore.store.state.students?.map((child) => child.id)).toEqual([7, 88]);
+  });
+
   it('after code 0 without data only shows the toast', async () => {
     vi.spyOn(AccountRepository, 'binding').mockResolvedValue(answer(0));
     const { send, routeNames } = openStep([SISTER]);

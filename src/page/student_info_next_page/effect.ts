@@ -18,7 +18,10 @@ const NO_SUCH_STUDENT = 2021;
 const ALREADY_BOUND = 2023;
 
 async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
-  const { birthday, classId, className, gender, gradeId, schoolId, studentName } = ctx.state;
+  const { birthday, classId, className, gender, gradeId, schoolId, studentName, binding } = ctx.state;
+  // A second tap while the first request is on its way must not bind the child twice.
+  if (binding.running) return;
+  binding.running = true;
   let reply: RawResponse;
   try {
     reply = await AccountRepository.binding(
@@ -37,6 +40,8 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
       void ctx.dispatch(StudentInfoNextActionCreator.onBinding());
     });
     return;
+  } finally {
+    binding.running = false;
   }
   const body = isJsonObject(reply.data) ? reply.data : {};
   switch (body.code) {

@@ -15,6 +15,11 @@ export interface StudentInfoNextArgs {
 
 export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';
 
+/** Whether a binding request is on its way; every copy of the state shares it. */
+export class BindingRequest {
+  running = false;
+}
+
 export class StudentInfoNextState extends CloneableState implements GlobalBaseState {
   gender: Gender = 1;
   birthday = '';
@@ -27,6 +32,7 @@ export class StudentInfoNextState extends CloneableState implements GlobalBaseSt
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   currentStudent: StudentItem | null = null;
+  binding = new BindingRequest();
 }
 
 export function initState(args: StudentInfoNextArgs | undefined): StudentInfoNextState {

@@ -185,6 +185,22 @@ describe('city picker', () => {
     expect((await pickArea()).args).toEqual({ area_id: null });
   });
 
+  it('shows no dialog for a refusal that arrives after the page closed', async () => {
+    let refuse: (reply: RawResponse) => void = () => undefined;
+    const listSchools = vi
+      .spyOn(AccountRepository, 'listSchoolByAreaId')
+      .mockImplementation(() => new Promise((resolve) => (refuse = resolve)));
+    const { send, routeNames, pickArea } = await openWizard();
+    const picking = pickArea({ label: '温州市鹿城区', area_id: 330302 });
+    await vi.waitFor(() => expect(listSchools).toHaveBeenCalled());
+
+    void send(StudentInfoActionCreator.close());
+    refuse(refused());
+    await picking;
+
+    expect(routeNames()).toEqual(['main']);
+  });
+
   it('changes nothing when the school list cannot be fetched', async () => {
     vi.spyOn(AccountRepository, 'listSchoolByAreaId')
       .mockResolvedValueOnce(ok(SCHOOLS))
@@ -238,6 +254,39 @@ describe('school, grade and class', () => {
     void send(choice());
 
     expect(store.state.selectedClass).toBeNull();
+  });
+
+  it.each<[string, (wizard: Awaited<ReturnType<typeof wizardWithSchools>>) => unknown, string[]]>([
+    [
+      'a second tap on the class row opens one sheet',
+      ({ send }) => send(StudentInfoActionCreator.showClassPicker()),
+      ['main', 'student_info', 'class_sheet'],
+    ],
+    [
+      'another school chosen meanwhile opens none',
+      ({ send, store }) => send(StudentInfoActionCreator.selectSchool(store.state.schools[1]!)),
+      ['main', 'student_info'],
+    ],
+    [
+      'another grade chosen meanwhile opens none',
+      ({ send }) => send(StudentInfoActionCreator.selectGrade(TagItem.fromJson(GRADES[1]))),
+      ['main', 'student_info'],
+    ],
+    ['a page closed meanwhile opens none', ({ send }) => send(StudentInfoActionCreator.close()), ['main']],
+  ])('a late class list: %s', async (_label, meanwhile, routes) => {
+    const answers: ((reply: RawResponse) => void)[] = [];
+    vi.spyOn(AccountRepository, 'listClasses').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const wizard = await wizardWithSchools();
+    void wizard.send(StudentInfoActionCreator.selectSchool(wizard.store.state.schools[0]!));
+
+    const asking = wizard.send(StudentInfoActionCreator.showClassPicker());
+    const other = meanwhile(wizard);
+    for (const answerWith of answers) answerWith(ok([CLASS]));
+    await Promise.all([asking, other]);
+
+    expect(wizard.routeNames()).toEqual(routes);
   });
 
   it.each([

@@ -63,6 +63,8 @@ async function _onListSchoolByAreaId(areaId: number, ctx: Context): Promise<void
   // The area has no school on the platform: it is cleared, and the schools listed before stay.
   void ctx.dispatch(StudentInfoActionCreator.updateSelectedAreaId(null));
   void ctx.dispatch(StudentInfoActionCreator.updateAreaLabel(null));
+  // Never over the page that is shown once this one has closed.
+  if (!ctx.route.isActive) return;
   showNoSchoolDialog(ctx.navigator, (dialog) => {
     dialog.close();
     setTimeout(() => urlLauncher.dial(settings.hotline), CALL_DELAY_MS);
@@ -105,6 +107,10 @@ async function _onShowClassPicker(_payload: undefined, ctx: Context): Promise<vo
     return;
   }
   const reply = await answerOf(AccountRepository.listClasses(selectedGrade.id, selectedSchool.id));
+  // A late reply must not offer the classes of a school or grade no longer chosen, nor a second sheet.
+  const current = ctx.state;
+  if (current.selectedSchool !== selectedSchool || current.selectedGrade !== selectedGrade) return;
+  if (!ctx.route.isTop) return;
   if (reply?.code !== 0) return;
   const classes = decodeList(ClassSimpleItem, reply.data) ?? [];
   if (classes.length === 0) {
