@@ -331,7 +331,11 @@ describe('stale replies', () => {
     expect(repo.students).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a further page that arrives after a newer first page started', async () => {
+  it.each([
+    ['arrives', (further: Deferred<ClassItem[] | null>) => further.resolve([course(2)])],
+    // Its footer belongs to the newer list now and must not show the failed state.
+    ['fails', (further: Deferred<ClassItem[] | null>) => further.reject(new Error('offline'))],
+  ])('drops a further page that %s after a newer first page started', async (_label, settle) => {
     repo.courses.mockResolvedValueOnce([course(1)]);
     const { store } = await openHome(0);
     await start(store);
@@ -340,11 +344,12 @@ describe('stale replies', () => {
     repo.courses.mockReturnValueOnce(further.promise).mockResolvedValueOnce([course(9)]);
     const loading = store.dispatch(HomeActionCreator.loadMore());
     await start(store);
-    further.resolve([course(2)]);
-    await loading;
+    settle(further);
 
+    await expect(loading).resolves.toBeUndefined();
     expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([9]);
     expect(store.state.pageNum).toBe(1);
+    expect(store.state.hasNetworkError).toBe(false);
   });
 });
 

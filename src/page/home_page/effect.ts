@@ -11,6 +11,7 @@ import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import { CourseRepository } from '../../http/course_repository';
 import { HomeRepository } from '../../http/home_repository';
+import type { ClassItem } from '../../model/class_item';
 import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import { appInfo } from '../../platform/app_info';
@@ -173,10 +174,17 @@ async function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Prom
   const schoolId = ctx.state.currentStudent?.schoolId ?? null;
   ctx.state.pageNum += 1;
   const fail = (error: unknown): never => {
-    if (isLatest()) void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
+    void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
     throw error;
   };
-  const page = await CourseRepository.listCourse(ctx.state.pageNum, schoolId).catch(fail);
+  let page: ClassItem[] | null;
+  try {
+    page = await CourseRepository.listCourse(ctx.state.pageNum, schoolId);
+  } catch (error) {
+    // A newer first page owns the footer now: a stale failure must not leave it marked failed.
+    if (!isLatest()) return;
+    return fail(error);
+  }
   if (!isLatest()) return;
   const held = ctx.state.recommendCourses;
   if (page === null || held === null) return fail(new Error('no page of courses to append'));
