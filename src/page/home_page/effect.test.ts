@@ -180,6 +180,26 @@ describe('start', () => {
   });
 
   it.each([
+    ['the profile', 'parent'],
+    ['the children', 'students'],
+  ] as const)('ignores %s arriving after the frame has left the stack', async (_label, late) => {
+    const reply = deferred<never>();
+    if (late === 'parent') repo.parent.mockReturnValueOnce(reply.promise);
+    else repo.students.mockReturnValueOnce(reply.promise);
+    const { store, navigator, routeNames } = await openHome(1);
+    const started = start(store);
+    await flush();
+
+    void navigator.pushAndRemoveAll('login', { root: true });
+    const before = GlobalStore.store.state;
+    reply.resolve((late === 'parent' ? PARENT : [child(11, 101, 1)]) as never);
+    await started;
+
+    expect(GlobalStore.store.state).toBe(before);
+    expect(routeNames()).toEqual(['login']);
+  });
+
+  it.each([
     ['the parent load', () => repo.parent.mockRejectedValueOnce(new Error('offline'))],
     ['the children load', () => repo.students.mockRejectedValueOnce(new Error('offline'))],
     ['the first page of courses', () => repo.courses.mockRejectedValueOnce(new Error('offline'))],

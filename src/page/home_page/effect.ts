@@ -56,7 +56,8 @@ async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promis
   const isLatest = ctx.state.latestRequests.begin('account');
   try {
     const parent = await AccountRepository.getParentInfo();
-    if (!isLatest()) return;
+    // A reply for a frame that has left the stack (after a sign-out) must not sign anyone in again.
+    if (!isLatest() || !ctx.route.isActive) return;
     void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
     GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
     if (parent === null) {
@@ -80,7 +81,7 @@ async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Prom
     if (isLatest()) void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
     return;
   }
-  if (!isLatest()) return;
+  if (!isLatest() || !ctx.route.isActive) return;
   const first = students?.[0];
   if (!students || !first) {
     ctx.navigator.open('student_info');
