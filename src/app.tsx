@@ -3,7 +3,6 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { Navigator } from './framework/navigator';
 import { NavigatorView } from './framework/navigator_view';
-import { RouteScopeContext } from './framework/nested_route';
 import { GuestCreator } from './guest_store/action';
 import { GuestStore } from './guest_store/store';
 import { systemBack } from './platform/system_back';
@@ -41,11 +40,7 @@ export function MyApp({ logined }: MyAppProps) {
     <ConfigProvider locale={zhCN}>
       <NavigatorView
         navigator={navigator}
-        renderPage={(route, closing) => (
-          <RouteScopeContext.Provider value={{ table: routes, navigator, route }}>
-            {routes.build(route.name, route.args, navigator, route, closing)}
-          </RouteScopeContext.Provider>
-        )}
+        renderPage={(route, closing) => routes.build(route.name, route.args, navigator, route, closing)}
       />
       <ToastLayer />
     </ConfigProvider>

@@ -1,14 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import type { Navigator, RouteArgs, RouteHandle } from './navigator';
-import type { RouteTable } from './route_table';
-
-interface RouteScope {
-  readonly table: RouteTable;
-  readonly navigator: Navigator;
-  readonly route: RouteHandle;
-}
-
-export const RouteScopeContext = createContext<RouteScope | null>(null);
+import { useContext, type ReactNode } from 'react';
+import type { RouteArgs } from './navigator';
+import { RouteScopeContext } from './route_table';
 
 /** A page built inside another page (the tab frame's tabs), hosted by the same route. */
 export function NestedRoute({ name, args }: { name: string; args?: RouteArgs }): ReactNode {

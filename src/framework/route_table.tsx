@@ -1,8 +1,17 @@
-import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { StoreConnection } from './app_store';
 import type { Navigator, RouteArgs, RouteHandle } from './navigator';
 import type { PageDefinition } from './page_definition';
 import { PageHost } from './page_host';
+
+interface RouteScope {
+  readonly table: RouteTable;
+  readonly navigator: Navigator;
+  readonly route: RouteHandle;
+}
+
+/** The table, navigator and route a page was built for: pages nested in it are built the same way. */
+export const RouteScopeContext = createContext<RouteScope | null>(null);
 
 /** A page with its types erased: what a route table holds. */
 export interface ErasedPage {
@@ -48,9 +57,11 @@ export class RouteTable {
   build(name: string, args: RouteArgs, navigator: Navigator, route: RouteHandle, closing = false): ReactNode {
     const View = this.viewOf(name);
     return (
-      <Suspense fallback={null}>
-        <View args={args} navigator={navigator} route={route} closing={closing} />
-      </Suspense>
+      <RouteScopeContext.Provider value={{ table: this, navigator, route }}>
+        <Suspense fallback={null}>
+          <View args={args} navigator={navigator} route={route} closing={closing} />
+        </Suspense>
+      </RouteScopeContext.Provider>
     );
   }
 

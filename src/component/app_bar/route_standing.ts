@@ -1,6 +1,6 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Navigator } from '../../framework/navigator';
-import { RouteScopeContext } from '../../framework/nested_route';
+import { RouteScopeContext } from '../../framework/route_table';
 
 export interface RouteStanding {
   /** The route is not the first of the stack. */

@@ -2,8 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, type RouteHandle } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
-import { RouteScopeContext } from '../../framework/nested_route';
-import { RouteTable } from '../../framework/route_table';
+import { RouteScopeContext, RouteTable } from '../../framework/route_table';
 import { ToastLayer } from '../toast_layer';
 
 export interface RouteHarness extends RenderResult {

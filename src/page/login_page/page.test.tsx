@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
-import { RouteScopeContext } from '../../framework/nested_route';
 import { erasePage, RouteTable } from '../../framework/route_table';
 import { globalConnection } from '../../global_store/store';
 import { CommonRepository } from '../../http/common_repository';
@@ -23,11 +22,7 @@ function renderLogin() {
     <NavigatorView
       navigator={navigator}
       transitionMs={0}
-      renderPage={(route, closing) => (
-        <RouteScopeContext.Provider value={{ table, navigator, route }}>
-          {table.build(route.name, route.args, navigator, route, closing)}
-        </RouteScopeContext.Provider>
-      )}
+      renderPage={(route, closing) => table.build(route.name, route.args, navigator, route, closing)}
     />,
   );
   return navigator;

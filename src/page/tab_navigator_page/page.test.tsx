@@ -5,7 +5,6 @@ import { CloneableState } from '../../framework/cloneable';
 import { definePage } from '../../framework/define';
 import { Navigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
-import { RouteScopeContext } from '../../framework/nested_route';
 import { erasePage, RouteTable } from '../../framework/route_table';
 import { keepAliveWrapper } from '../../component/keep_alive_widget';
 import { GuestCreator } from '../../guest_store/action';
@@ -50,11 +49,7 @@ function renderFrame(stage: number) {
     <NavigatorView
       navigator={navigator}
       transitionMs={0}
-      renderPage={(route, closing) => (
-        <RouteScopeContext.Provider value={{ table, navigator, route }}>
-          {table.build(route.name, route.args, navigator, route, closing)}
-        </RouteScopeContext.Provider>
-      )}
+      renderPage={(route, closing) => table.build(route.name, route.args, navigator, route, closing)}
     />,
   );
   return navigator;
