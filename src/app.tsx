@@ -27,6 +27,12 @@ export function MyApp({ logined }: MyAppProps) {
     void registerWithWechat();
   }, []);
 
+  useEffect(() => {
+    // Stand-in builds only: the end-to-end tests open routes that no screen links to yet.
+    if (import.meta.env.MODE === 'standin')
+      void import('./test_hook').then((m) => m.installTestHook(navigator, routes));
+  }, [navigator]);
+
   useEffect(
     () =>
       systemBack.attach(() => navigator.handleSystemBack(), {

@@ -1,0 +1,21 @@
+import type { Navigator, RouteArgs } from './framework/navigator';
+import type { RouteTable } from './framework/route_table';
+
+/** What stand-in builds put on `window` for the end-to-end tests. */
+export interface TamzelTestHook {
+  /** Pushes the named route over the current stack; settles with the value it is closed with. */
+  openRoute(name: string, args?: RouteArgs): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    tamzelTest?: TamzelTestHook;
+  }
+}
+
+export function installTestHook(navigator: Navigator, table: RouteTable): void {
+  window.tamzelTest = {
+    openRoute: (name, args) =>
+      table.has(name) ? navigator.push(name, args) : Promise.reject(new Error(`No route named "${name}"`)),
+  };
+}
