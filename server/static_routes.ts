@@ -24,7 +24,12 @@ export function mountStatic(app: Hono, state: StandInState, publicDir: string): 
   app.get('/static/*', async (c) => {
     const key = c.req.path.slice('/static/'.length);
     const object = state.objects.get(key);
-    if (object !== undefined) return c.body(object.bytes, 200, { 'content-type': object.contentType });
+    if (object !== undefined) {
+      return c.body(object.bytes, 200, {
+        'content-type': object.contentType,
+        'x-content-type-options': 'nosniff',
+      });
+    }
     if (!pages.has(key)) return c.notFound();
     const type = key.endsWith('.css') ? 'text/css' : 'text/html';
     return c.body(await readFile(join(publicDir, key), 'utf8'), 200, {

@@ -18,6 +18,8 @@ const expiredPolicy = Buffer.from('{"expiration": "2020-01-01T00:00:00.000Z","co
   'base64',
 );
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+const pngPicture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const html = new TextEncoder().encode('<script>alert(localStorage.token)</script>');
 
 let standIn: StandIn;
 let credential: Credential;
@@ -45,11 +47,11 @@ function validForm(key: string): Form {
   };
 }
 
-async function upload(form: Form): Promise<Response> {
+async function upload(form: Form, file = new Blob([picture], { type: 'image/jpg' })): Promise<Response> {
   const body = new FormData();
   for (const [name, value] of Object.entries(form)) body.append(name, value);
   body.append('success_action_status', '200');
-  body.append('file', new Blob([picture], { type: 'image/jpg' }));
+  body.append('file', file);
   return fetch(new URL('oss', standIn.url), { method: 'POST', body });
 }
 
@@ -59,6 +61,42 @@ describe('object-storage upload', () => {
     expect((await upload(validForm(key))).status).toBe(200);
     const served = await fetch(new URL(`static/${key}`, standIn.url));
     expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+  });
+
+  it.each([
+    { name: 'a JPEG declared as "image/jpg"', bytes: picture, declared: 'image/jpg', served: 'image/jpeg' },
+    { name: 'a PNG declared as HTML', bytes: pngPicture, declared: 'text/html', served: 'image/png' },
+    { name: 'a JPEG declared as nothing', bytes: picture, declared: '', served: 'image/jpeg' },
+  ])('serves $name with the type of its bytes, never sniffed', async ({ bytes, declared, served }) => {
+    const key = `feedback/typed-${served.slice(6)}-${declared.length}.img`;
+    expect((await upload(validForm(key), new Blob([bytes], { type: declared }))).status).toBe(200);
+    const reply = await fetch(new URL(`static/${key}`, standIn.url));
+    expect(reply.headers.get('content-type')).toBe(served);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    { name: 'an HTML page declared as a JPEG', bytes: html, declared: 'image/jpg' },
+    { name: 'an HTML page declared as HTML', bytes: html, declared: 'text/html' },
+    { name: 'a GIF', bytes: new TextEncoder().encode('GIF89a....'), declared: 'image/gif' },
+    { name: 'the start of a JPEG cut short', bytes: picture.slice(0, 2), declared: 'image/jpg' },
+    { name: 'an empty file', bytes: new Uint8Array(0), declared: 'image/jpg' },
+  ])('refuses $name and stores nothing', async ({ bytes, declared }) => {
+    const key = `avatar/refused-${bytes.length}-${declared.length}.jpg`;
+    const reply = await upload(validForm(key), new Blob([bytes], { type: declared }));
+    expect(reply.status).toBe(400);
+    expect(await reply.text()).toContain('JPEG and PNG');
+    expect((await fetch(new URL(`static/${key}`, standIn.url))).status).toBe(404);
+  });
+
+  it('refuses to overwrite a stored object and keeps the first one', async () => {
+    const key = 'avatar/taken.jpg';
+    expect((await upload(validForm(key))).status).toBe(200);
+    const second = await upload(validForm(key), new Blob([pngPicture], { type: 'image/png' }));
+    expect(second.status).toBe(409);
+    expect(await second.text()).toContain('<Code>FileAlreadyExists</Code>');
+    const served = await fetch(new URL(`static/${key}`, standIn.url));
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
   });
 

@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { limits } from '../config';
 import type { StandInState } from '../state';
+import { imageTypeOf } from './image_type';
 import { policySignature, readPolicy } from './upload_policy';
 
 const keyPattern = /^(avatar|feedback)\/[A-Za-z0-9._-]{1,120}$/;
 
 // The bucket answers failures as the object-storage service does: an XML error with a status.
-function ossError(c: Context, status: 400 | 403, code: string, message: string): Response {
+function ossError(c: Context, status: 400 | 403 | 409, code: string, message: string): Response {
   const xml = `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
   return c.body(xml, status, { 'content-type': 'application/xml' });
 }
@@ -51,8 +52,12 @@ export function mountUpload(app: Hono, state: StandInState): void {
     if (file.size > limits.uploadMaxBytes || file.size > rules.maxBytes || file.size < rules.minBytes) {
       return ossError(c, 400, 'EntityTooLarge', 'The file size is outside the allowed range.');
     }
-    const contentType = file.type === 'image/jpg' || file.type === '' ? 'image/jpeg' : file.type;
-    state.objects.put(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType });
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const contentType = imageTypeOf(bytes);
+    if (contentType === undefined)
+      return ossError(c, 400, 'InvalidArgument', 'Only JPEG and PNG pictures are accepted.');
+    if (!state.objects.add(key, { bytes, contentType }))
+      return ossError(c, 409, 'FileAlreadyExists', 'The object already exists.');
     const status = field(body, 'success_action_status');
     if (status === '200') return c.body(null, 200);
     if (status === '201') {
