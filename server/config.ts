@@ -27,7 +27,10 @@ export const limits = {
   refreshTokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
   timestampToleranceMs: 5 * 60 * 1000,
   smsCodeLifetimeMs: 5 * 60 * 1000,
+  smsResendIntervalMs: 60 * 1000,
+  // Wrong guesses allowed per number within the window, across resends.
   smsMaxAttempts: 5,
+  smsGuessWindowMs: 30 * 60 * 1000,
   storageCredentialLifetimeMs: 15 * 60 * 1000,
   unpaidOrderLifetimeMs: 30 * 60 * 1000,
   uploadMaxBytes: 10 * 1024 * 1024,

@@ -66,7 +66,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   return {
     url: `http://127.0.0.1:${port}/`,
     port,
-    smsCode: (mobile) => state.sms.latest(mobile),
+    smsCode: (mobile) => state.sms.latest(mobile, state.now()),
     faults: state.faults,
     unexpectedRequests: state.unexpectedRequests,
     close: async () => {

@@ -15,7 +15,7 @@ const faultRequest = z.object({
 // Hooks for end-to-end tests that run the stand-in in another process; never mounted by `npm start`.
 export function mountTestRoutes(app: Hono, state: StandInState): void {
   app.get('/__test/sms', (c) =>
-    c.json({ code: 0, data: state.sms.latest(c.req.query('mobile') ?? '') ?? null }),
+    c.json({ code: 0, data: state.sms.latest(c.req.query('mobile') ?? '', state.now()) ?? null }),
   );
 
   app.post('/__test/faults', async (c) => {

@@ -11,6 +11,7 @@ export const ErrorCode = {
   reusedNonce: 1004,
   wrongSmsCode: 2001,
   badMobile: 2002,
+  smsTooFrequent: 2003,
   mobileTaken: 2004,
   noSuchPupil: 2021,
   pupilAlreadyBound: 2023,
