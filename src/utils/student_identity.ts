@@ -1,0 +1,40 @@
+import { showToast } from '../component/toast';
+import { GlobalActionCreator } from '../global_store/action';
+import { GlobalStore } from '../global_store/store';
+import { StudentRepository } from '../http/student_repository';
+import { isJsonObject } from '../model/define_model';
+import type { StudentItem } from '../model/student_item';
+
+const IDENTITY_LENGTH = 18;
+
+/** The first check the typed number fails, as its centred message; null when it may be sent. */
+export function identityProblem(text: string, stored: string | null): string | null {
+  if (text === '') return '身份证号不能为空';
+  // The stored number is never sent again, whatever its length.
+  if (text === stored) return '身份证号没有变化哦';
+  if (text.length !== IDENTITY_LENGTH) return '请填写正确的身份证号';
+  return null;
+}
+
+/**
+ * Checks a child's new identity number, stores it at the back end and then in the global store's
+ * record of the child. Answers true once it is stored; a refusal or a transport failure (whose
+ * toasts the HTTP client has shown) answers false.
+ */
+export async function saveStudentIdentity(student: StudentItem | null, text: string): Promise<boolean> {
+  const problem = identityProblem(text, student?.idCard ?? null);
+  if (problem !== null) {
+    showToast(problem, { position: 'center' });
+    return false;
+  }
+  if (student === null || student.id === null) return false;
+  let stored: boolean;
+  try {
+    const reply = await StudentRepository.updateStudentInfo(student.id, text);
+    stored = isJsonObject(reply.data) && reply.data.code === 0;
+  } catch {
+    return false;
+  }
+  if (stored) GlobalStore.store.dispatch(GlobalActionCreator.updateStudentIdentity(student.id, text));
+  return stored;
+}
