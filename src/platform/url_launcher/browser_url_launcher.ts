@@ -8,4 +8,7 @@ export const browserUrlLauncher: UrlLauncher = {
     return Promise.resolve();
   },
   dial: dialByTelLink,
+  openStorePage() {
+    // A browser has no store page of the app.
+  },
 };

@@ -4,4 +4,6 @@ export interface UrlLauncher {
   openInSystemBrowser(url: string): Promise<void>;
   /** Hands a phone number to the system's phone app. */
   dial(number: string): void;
+  /** Leaves the app for its own page in the platform's app store (nothing where there is none). */
+  openStorePage(): void;
 }

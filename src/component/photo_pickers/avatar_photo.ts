@@ -1,0 +1,13 @@
+import type { Navigator } from '../../framework/navigator';
+import { photoPicker, type PhotoSource } from '../../platform/photo_picker';
+import { cropSquare } from '../image_cropper/image_cropper';
+
+/** Avatars are drawn round and small: the square is kept at most 100 pixels a side. */
+export const AVATAR_MAX_SIDE = 100;
+
+/** A photo from the camera or the gallery, cropped square; null when either step was cancelled. */
+export async function pickAvatarPhoto(navigator: Navigator, source: PhotoSource): Promise<Blob | null> {
+  const photo = await photoPicker.pickPhoto(source);
+  if (photo === null) return null;
+  return cropSquare(navigator, photo, AVATAR_MAX_SIDE);
+}
