@@ -8,6 +8,7 @@ const faultRequest = z.object({
   status: z.number().int().min(400).max(599).optional(),
   code: z.number().int().optional(),
   msg: z.string().optional(),
+  message: z.string().optional(),
   omitData: z.boolean().optional(),
   delayMs: z.number().int().nonnegative().max(60_000).optional(),
 });

@@ -36,6 +36,12 @@ describe('fault injection', () => {
       status: 200,
       body: { code: 5, msg: '服务繁忙' },
     },
+    {
+      name: 'a code with a second message',
+      fault: { code: 2100, msg: '解绑失败', message: '该学生有未完成的订单' },
+      status: 200,
+      body: { code: 2100, msg: '解绑失败', message: '该学生有未完成的订单' },
+    },
     { name: 'a reply without data', fault: { omitData: true }, status: 200, body: { code: 0 } },
   ])('answers the next N requests with $name, then normally again', async ({ fault, status, body }) => {
     standIn.faults.inject(apiPath, fault, 2);

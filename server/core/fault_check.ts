@@ -19,7 +19,8 @@ export function faultCheck(faults: FaultBoard): MiddlewareHandler {
       );
     }
     if (fault.code !== undefined) {
-      return c.body(toJsonText({ code: fault.code, msg: fault.msg ?? '' }), 200, jsonType);
+      const message = fault.message === undefined ? {} : { message: fault.message };
+      return c.body(toJsonText({ code: fault.code, msg: fault.msg ?? '', ...message }), 200, jsonType);
     }
     await next();
     if (fault.omitData === true) {

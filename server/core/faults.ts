@@ -5,6 +5,8 @@ export interface Fault {
   // Answer HTTP 200 with this code and message and no "data", without running the operation.
   readonly code?: number;
   readonly msg?: string;
+  // A second text beside "msg", as some refusals carry.
+  readonly message?: string;
   // Run the operation but drop "data" from its reply.
   readonly omitData?: boolean;
   // Wait this long before answering.

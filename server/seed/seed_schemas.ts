@@ -85,7 +85,7 @@ export const peopleSeed = z.object({
       parentId: id,
       province: z.string(),
       city: z.string(),
-      district: z.string(),
+      district: z.string().nullable(),
       receiver: z.string(),
       mobile: z.string(),
       address: z.string(),
