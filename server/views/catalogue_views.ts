@@ -1,4 +1,4 @@
-import { formatDate, formatDottedDate, weekdayText } from '../core/dates';
+import { formatDate, formatDottedDate, isoWeekday, weekdayText } from '../core/dates';
 import type { Db } from '../db/db';
 import type { ClassRecord, CourseRecord, ProviderKey, ProviderRecord, TeacherRecord } from '../db/records';
 import { courseRating, evaluationsWhere, ratingOf } from '../domain/ratings';
@@ -12,13 +12,26 @@ function priceWithTextbook(course: CourseRecord, cls: ClassRecord): number {
   return course.hasTextbook ? cls.coursePrice + cls.textbookPrice : cls.coursePrice;
 }
 
-function scheduleTexts(cls: ClassRecord) {
-  const weeks = weekdayText(cls.weekdays);
+// The lesson dates of a class, each with its weekday and time, joined by "、".
+function lessonDatesText(db: Db, cls: ClassRecord): string {
+  return [...db.lessons.values()]
+    .filter((lesson) => lesson.classId === cls.id)
+    .sort((a, b) => a.startsAt - b.startsAt)
+    .map((lesson) => `${lesson.day} ${weekdayText([isoWeekday(lesson.startsAt)])} ${cls.classTime}`)
+    .join('、');
+}
+
+function scheduleTexts(db: Db, cls: ClassRecord) {
   return {
     startAndEndDate: `${formatDottedDate(cls.startDate)}-${formatDottedDate(cls.endDate)}`,
-    weeks,
-    weekAndCourseStartDate: `${weeks} ${cls.classTime}`,
+    weeks: weekdayText(cls.weekdays),
+    weekAndCourseStartDate: lessonDatesText(db, cls),
   };
+}
+
+// Course intros address the stand-in's own pictures as "{{static}}/images/…".
+function introHtml(ctx: ViewContext, intro: string): string {
+  return intro.replaceAll('{{static}}', `${ctx.origin}/static`);
 }
 
 function courseOf(db: Db, cls: ClassRecord): CourseRecord {
@@ -31,7 +44,7 @@ function courseOf(db: Db, cls: ClassRecord): CourseRecord {
 function listEntry(ctx: ViewContext, cls: ClassRecord, id: number) {
   const course = courseOf(ctx.db, cls);
   const rating = courseRating(ctx.db, course.id);
-  const texts = scheduleTexts(cls);
+  const texts = scheduleTexts(ctx.db, cls);
   return {
     id,
     schoolId: cls.schoolId,
@@ -87,7 +100,7 @@ export function classDetailJson(ctx: ViewContext, cls: ClassRecord, buyState: Bu
   const provider = providerOf(ctx.db, course.provider);
   const teacher = ctx.db.teachers.get(cls.teacherId);
   const rating = courseRating(ctx.db, course.id);
-  const texts = scheduleTexts(cls);
+  const texts = scheduleTexts(ctx.db, cls);
   const classHours = [...ctx.db.lessons.values()].filter((lesson) => lesson.classId === cls.id).length;
   return {
     id: cls.id,
@@ -110,7 +123,7 @@ export function classDetailJson(ctx: ViewContext, cls: ClassRecord, buyState: Bu
     totalPrice: priceWithTextbook(course, cls),
     coursePrice: cls.coursePrice,
     textbookPrice: course.hasTextbook ? cls.textbookPrice : 0,
-    intro: course.intro,
+    intro: introHtml(ctx, course.intro),
     institutionName: provider?.institutionName ?? null,
     score: rating.score,
     coverUrl: assetUrl(ctx, course.coverUrl),
@@ -142,7 +155,7 @@ export function courseJson(ctx: ViewContext, course: CourseRecord, applied: bool
     institutionId: course.provider.id,
     score: rating.score,
     coverUrl: assetUrl(ctx, course.coverUrl),
-    intro: course.intro,
+    intro: introHtml(ctx, course.intro),
     institutionName: provider?.institutionName ?? null,
     evaCount: rating.evaCount,
     institutionImgUrl: assetUrl(ctx, provider?.imgUrl ?? null),

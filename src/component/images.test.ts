@@ -20,6 +20,13 @@ describe('imageUrl', () => {
     'images/search.png',
     'images/bg_banner.png',
     'images/icon_location.png',
+    'images/icon_no_class.png',
+    'images/icon_no_evaluation.png',
+    'images/icon_tip.png',
+    'images/icon_time.png',
+    'images/icon_teacher.png',
+    'images/icon_phone.png',
+    'images/full_back.png',
   ])('has a picture for %s', (name) => {
     expect(imageUrl(name)).not.toBe('');
   });

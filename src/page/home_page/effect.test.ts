@@ -22,6 +22,7 @@ import { StorageUtil } from '../../utils/storage_util';
 import { HomeActionCreator, type HomePayloads } from './action';
 import { HomePage } from './page';
 import type { HomeState } from './state';
+import { deferred, type Deferred } from '../../test/deferred';
 
 vi.mock('../../platform/file_store', async () => {
   const { memoryFile } = await import('../../test/memory_file');
@@ -37,22 +38,6 @@ const banner = (title: string) => Object.assign(HomeBannerItem.empty(), { title 
 const course = (id: number) => Object.assign(ClassItem.empty(), { id, courseName: `课程${id}` });
 
 const upgradeReply = (body: unknown, status = 200): RawResponse => ({ status, data: body });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type HomeStore = PageStore<HomeState, HomePayloads, undefined>;
 
