@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { preloadTransport } from './http/http';
 import { firstScreenRoute, routes } from './routes';
 import { restoreSignIn, TOKEN_KEY } from './startup';
 import { StorageUtil } from './utils/storage_util';
@@ -17,15 +18,20 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
 async function main(): Promise<void> {
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
+  const tokenStored = storage.getItem(TOKEN_KEY) !== null;
+  // A signed-in start sends its first request as soon as the sign-in is restored.
+  if (tokenStored) preloadTransport();
   // The first screen's page loads while the sign-in is restored; a guess from the stored token.
   const preload = (route: string) => routes.preload(route).catch(() => undefined);
-  const guess = preload(firstScreenRoute(storage.getItem(TOKEN_KEY) !== null));
+  const guess = preload(firstScreenRoute(tokenStored));
   const logined = ready ? await restoreSignIn(storage) : false;
   // A page that failed to load here loads again when its route opens.
   await Promise.all([guess, preload(firstScreenRoute(logined))]);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp logined={logined} />);
+  // The login page's first tap sends a request; its code loads once the page is drawn.
+  if (!logined) requestAnimationFrame(() => setTimeout(preloadTransport));
 }
 
 void main();

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { PageLoadFailed } from './component/page_load_failed';
 import type { StoreConnection } from './framework/app_store';
 import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
 import { globalConnection } from './global_store/store';
@@ -80,7 +82,9 @@ export const routeEntries: Readonly<Record<string, RouteEntry>> = {
   refund_detail: interim('refund_detail', 'none'),
 };
 
-export const routes = new RouteTable(routeEntries);
+export const routes = new RouteTable(routeEntries, {
+  loadFailed: (retry) => createElement(PageLoadFailed, { retry }),
+});
 
 /** The page the first screen shows (the tab frame itself is part of the app's own code). */
 export function firstScreenRoute(signedIn: boolean): string {

@@ -1,7 +1,8 @@
-import { createContext, lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createContext, memo, useEffect, useState, type ReactNode } from 'react';
 import type { StoreConnection } from './app_store';
 import type { Navigator, RouteArgs, RouteHandle } from './navigator';
 import type { PageDefinition } from './page_definition';
+import { loadOnce } from '../utils/load_once';
 import { PageHost } from './page_host';
 
 interface RouteScope {
@@ -28,7 +29,14 @@ export interface RouteEntry {
   readonly connection?: StoreConnection;
 }
 
+export interface RouteTableOptions {
+  /** Drawn in place of a page whose code failed to load; `retry` loads it again. */
+  readonly loadFailed?: (retry: () => void) => ReactNode;
+}
+
 interface RoutePageProps {
+  table: RouteTable;
+  name: string;
   args: RouteArgs;
   navigator: Navigator;
   route: RouteHandle;
@@ -37,10 +45,13 @@ interface RoutePageProps {
 
 /** Turns route names into mounted pages, loading each page's code when its route first opens. */
 export class RouteTable {
-  private readonly views = new Map<string, ComponentType<RoutePageProps>>();
   private readonly loaded = new Map<string, ErasedPage>();
+  private readonly loaders = new Map<string, () => Promise<ErasedPage>>();
 
-  constructor(private readonly entries: Readonly<Record<string, RouteEntry>>) {}
+  constructor(
+    private readonly entries: Readonly<Record<string, RouteEntry>>,
+    readonly options: RouteTableOptions = {},
+  ) {}
 
   has(name: string): boolean {
     return Object.hasOwn(this.entries, name);
@@ -48,37 +59,83 @@ export class RouteTable {
 
   /** Loads a route's page ahead of its first opening, so that it shows without a blank frame. */
   async preload(name: string): Promise<void> {
-    const page = this.entries[name]?.page;
-    if (page === undefined || this.views.has(name) || this.loaded.has(name)) return;
-    this.loaded.set(name, typeof page === 'function' ? await page() : page);
+    if (this.has(name)) await this.load(name);
+  }
+
+  /** The page of `name` if its code is here, so that it can be drawn at once. */
+  pageOf(name: string): ErasedPage | undefined {
+    const page = this.entryOf(name).page;
+    return typeof page === 'function' ? this.loaded.get(name) : page;
+  }
+
+  connectionOf(name: string): StoreConnection | undefined {
+    return this.entryOf(name).connection;
+  }
+
+  /** Loads the page of `name` once; a failed load is forgotten, so that the next one tries again. */
+  load(name: string): Promise<ErasedPage> {
+    const known = this.pageOf(name);
+    if (known) return Promise.resolve(known);
+    let loader = this.loaders.get(name);
+    if (!loader) {
+      const split = this.entryOf(name).page as () => Promise<ErasedPage>;
+      loader = loadOnce(() =>
+        split().then((page) => {
+          this.loaded.set(name, page);
+          return page;
+        }),
+      );
+      this.loaders.set(name, loader);
+    }
+    return loader();
   }
 
   /** Builds the page of `name` for a route (or for a tab inside a route). */
   build(name: string, args: RouteArgs, navigator: Navigator, route: RouteHandle, closing = false): ReactNode {
-    const View = this.viewOf(name);
+    this.entryOf(name);
     return (
       <RouteScopeContext.Provider value={{ table: this, navigator, route }}>
-        <Suspense fallback={null}>
-          <View args={args} navigator={navigator} route={route} closing={closing} />
-        </Suspense>
+        <RoutePage
+          table={this}
+          name={name}
+          args={args}
+          navigator={navigator}
+          route={route}
+          closing={closing}
+        />
       </RouteScopeContext.Provider>
     );
   }
 
-  private viewOf(name: string): ComponentType<RoutePageProps> {
-    const cached = this.views.get(name);
-    if (cached) return cached;
+  private entryOf(name: string): RouteEntry {
     const entry = this.entries[name];
     if (!entry) throw new Error(`No route named "${name}"`);
-    // Memoised: a page redraws for its own state, not whenever the stack around it changes.
-    const host = (page: ErasedPage) =>
-      memo(function RoutePage(props: RoutePageProps) {
-        return <PageHost definition={page.definition} connection={entry.connection} {...props} />;
-      });
-    const page = entry.page;
-    const view =
-      typeof page === 'function' ? lazy(async () => ({ default: host(await page()) })) : host(page);
-    this.views.set(name, view);
-    return view;
+    return entry;
   }
 }
+
+// Memoised: a page redraws for its own state, not whenever the stack around it changes.
+const RoutePage = memo(function RoutePage({ table, name, ...props }: RoutePageProps) {
+  const page = table.pageOf(name);
+  const [failed, setFailed] = useState(false);
+  const [, setArrived] = useState<ErasedPage | null>(null);
+
+  useEffect(() => {
+    if (page || failed) return;
+    let live = true;
+    table.load(name).then(
+      (arrived) => live && setArrived(arrived),
+      (error: unknown) => {
+        console.warn(`Page of route "${name}" failed to load`, error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [table, name, page, failed]);
+
+  if (page) return <PageHost definition={page.definition} connection={table.connectionOf(name)} {...props} />;
+  if (failed) return table.options.loadFailed?.(() => setFailed(false)) ?? null;
+  return null;
+});

@@ -166,3 +166,19 @@ describe('development log', () => {
     expect(text).not.toContain('SECRET');
   });
 });
+
+describe('request code', () => {
+  it('loads again for the next request after a failed load', async () => {
+    vi.resetModules();
+    vi.doMock('./transport', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { Http: FreshHttp } = await import('./http');
+    const client = FreshHttp._internal();
+    await expect(client.get('/a')).rejects.toThrow();
+    expect(showToast).toHaveBeenCalledWith('网络异常', { position: 'bottom' });
+    vi.doUnmock('./transport');
+    backend.reply({ code: 0 });
+    await expect(client.get('/a')).resolves.toMatchObject({ status: 200 });
+  });
+});

@@ -3,6 +3,7 @@ import { showToast } from '../component/toast';
 import { isJsonObject } from '../model/define_model';
 import { appInfo } from '../platform/app_info';
 import { settings } from '../settings';
+import { loadOnce } from '../utils/load_once';
 import { httpLog, redactParameters } from './http_log';
 import type { QueryMap } from './query_string';
 import { requestUrl } from './request_url';
@@ -91,11 +92,11 @@ export class Http {
   }
 }
 
-let transportModule: Promise<typeof Transport> | null = null;
+const loadTransport: () => Promise<typeof Transport> = loadOnce(() => import('./transport'));
 
-function loadTransport(): Promise<typeof Transport> {
-  transportModule ??= import('./transport');
-  return transportModule;
+/** Starts loading the request code ahead of the first request; a failed load is tried again by it. */
+export function preloadTransport(): void {
+  loadTransport().catch(() => undefined);
 }
 
 /** A 2xx reply with a non-zero "code" shows its non-empty "msg"; the reply goes on to the caller all the same. */
