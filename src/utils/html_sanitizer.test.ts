@@ -19,6 +19,13 @@ describe('sanitizeHtml', () => {
     ],
     ['a picture from a data address', '<img src="data:image/png;base64,AAAA">', '<img>'],
     ['a picture from a relative address', '<img src="/local.png">', '<img>'],
+    [
+      'a picture set',
+      '<img src="https://a.test/x.png" srcset="data:image/png;base64,AAAA 2x">',
+      '<img src="https://a.test/x.png">',
+    ],
+    ['an embedded object', '<object data="https://a.test/x.swf"></object><p>字</p>', '<p>字</p>'],
+    ['a style sheet link', '<link rel="stylesheet" href="https://a.test/x.css"><p>字</p>', '<p>字</p>'],
   ])('removes %s', (_label, html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });
@@ -27,6 +34,16 @@ describe('sanitizeHtml', () => {
     const html =
       '<h3>课程简介</h3><ul><li>握笔</li></ul><img src="http://a.test/p.png"><a href="https://a.test/more">更多</a>';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('keeps inline styles only when asked, and still drops everything else', () => {
+    const html =
+      '<p style="color:#f59715"><b>粗体</b></p><img src=x onerror="alert(1)"><script>alert(2)</script>' +
+      '<style>p{}</style><form><input></form><a href="javascript:alert(3)">链接</a>';
+    expect(sanitizeHtml(html, { keepInlineStyles: true })).toBe(
+      '<p style="color:#f59715"><b>粗体</b></p><img><a>链接</a>',
+    );
+    expect(sanitizeHtml(html)).toBe('<p><b>粗体</b></p><img><a>链接</a>');
   });
 
   it.each([null, undefined, ''])('gives the empty text for %s', (html) => {

@@ -30,15 +30,24 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
   }
 });
 
+export interface SanitizeOptions {
+  /** Keeps "style" attributes, for a box that contains its paint so that nothing can cover the page. */
+  readonly keepInlineStyles?: boolean;
+}
+
 /**
  * Back-end HTML made safe to insert: no scripts, styles, frames, forms or their controls, no
  * event attributes, no "javascript:" links, pictures only from http(s) addresses.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(
+  html: string | null | undefined,
+  { keepInlineStyles = false }: SanitizeOptions = {},
+): string {
   if (!html) return '';
+  const forbiddenAttributes = ['srcset', 'formaction', 'action'];
   return purifier.sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: ['style', 'srcset', 'formaction', 'action'],
+    FORBID_ATTR: keepInlineStyles ? forbiddenAttributes : ['style', ...forbiddenAttributes],
     ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
   });
