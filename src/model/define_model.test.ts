@@ -2,20 +2,14 @@ import { ActivityDetailItem } from './activity_detail_item';
 import { CityAreaItem } from './city_area_item';
 import { ClassItem } from './class_item';
 import { DecodeError } from './decode_error';
-import type { JsonObject } from './define_model';
 import { EvaluationItem } from './evaluation_item';
 import { OrderDetailDto, OrderDetailItem } from './order_detail_item';
 import { OrderItem } from './order_item';
 import { ParentItem } from './parent_item';
 import { RefundClassStatus, RefundItem, RefundStatus } from './refund_item';
 import { ScheduleDetailItem } from './schedule_detail_item';
+import type { Codec } from './testing/model_keys';
 import { Token } from './token';
-
-/** Any model, for tables that mix them. */
-interface Codec {
-  fromJson(json: unknown): unknown;
-  toJson(model: never): JsonObject;
-}
 
 const decode = (model: Codec, json: unknown) => model.fromJson(json);
 const REFUND = { refundStatus: 1, classStatus: 0 };
