@@ -222,6 +222,19 @@ describe('ordering and payment', () => {
     expect((await order(311, 108, true)).body.code).toBe(4008);
   });
 
+  it('takes a cloud-pay notice only as a payment of type 5', async () => {
+    const orderNo = orderNoOf(await order(303, 102, true));
+    const notice = async (payType: number) => {
+      const url = new URL(
+        `__sim/cloudpay/pay?orderNo=${orderNo}&result=success&payType=${payType}`,
+        standIn.url,
+      );
+      return (await (await fetch(url, { method: 'POST' })).json()) as unknown;
+    };
+    expect(await notice(1)).toMatchObject({ code: 400 });
+    expect(await notice(5)).toMatchObject({ code: 0, data: { status: 1 } });
+  });
+
   it.each([
     { name: 'a class that is full', classId: 305, courseId: 103, code: 4002 },
     { name: 'a class that is not yet open', classId: 306, courseId: 104, code: 4001 },

@@ -9,10 +9,11 @@ import './main.css';
 // Only antd-mobile's imperative parts need this, so it loads after the first screen.
 void import('./antd_render').then((m) => m.renderAntdThroughReactRoot());
 
-// Builds that run against the local stand-in pay through a simulated WeChat sheet; release builds
-// leave it out.
+// Builds that run against the local stand-in pay through simulated WeChat and cloud-pay sheets;
+// release builds leave them out.
 if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
   void import('./platform/wechat/payment_sheet_simulator').then((m) => m.installPaymentSheetSimulator());
+  void import('./platform/cloud_pay/payment_sheet_simulator').then((m) => m.installCloudPaySheetSimulator());
 }
 
 async function main(): Promise<void> {

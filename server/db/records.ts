@@ -259,8 +259,8 @@ export interface OrderRecord {
   deleted: boolean;
 }
 
-// Indexes of the app's refund states: 1 under review, 2 refunded, 3 rejected, 4 withdrawn, 5 approved, 6 refunding.
-export type RefundState = 1 | 2 | 3 | 4 | 5 | 6;
+// Indexes of the app's refund states: 0 none, 1 under review, 2 refunded, 3 rejected, 4 withdrawn, 5 approved, 6 refunding.
+export type RefundState = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export interface RefundRecord {
   readonly outRefundNo: string;

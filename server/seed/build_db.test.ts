@@ -30,7 +30,7 @@ describe('seed', () => {
     {
       what: 'refund states',
       values: [...db.refunds.values()].map((refund) => refund.refundStatus),
-      expected: [1, 2, 3, 4, 5],
+      expected: [0, 1, 2, 3, 4, 5, 6],
     },
     {
       what: 'class statuses',
@@ -70,6 +70,13 @@ describe('seed', () => {
         (report) => (db.lessons.get(report.scheduleId)?.startsAt ?? Infinity) < now,
       ),
     ).toBe(true);
+  });
+
+  it('gives the paging child 45 orders with distinct ids and times, and new orders ids above them', () => {
+    const orders = [...db.orders.values()].filter((order) => order.studentId === 1014);
+    expect(orders).toHaveLength(45);
+    expect(new Set(orders.map((order) => order.tradeTimeStart)).size).toBe(45);
+    expect(db.ids.order.next()).toBeGreaterThan(Math.max(...orders.map((order) => order.id)));
   });
 
   it.each<{ name: string; spoil: (files: SeedFiles) => void; message: RegExp }>([

@@ -32,7 +32,12 @@ export function buildDb(seed: SeedFiles, now: number): Db {
     pictures: context.pictures,
     ids: {
       parent: new IdSequence(maxId(people.parents.keys())),
-      order: new IdSequence(maxId(seed.orders.orders.map((order) => order.id))),
+      order: new IdSequence(
+        maxId([
+          ...seed.orders.orders.map((order) => order.id),
+          ...seed.orders.series.map((run) => run.firstId + run.count - 1),
+        ]),
+      ),
       orderLine: new IdSequence(0),
       attendance: new IdSequence(0),
       evaluation: new IdSequence(maxId(catalogue.evaluations.keys())),

@@ -21,7 +21,7 @@ export function seedOrders(
   picture: (key: string) => string,
 ): void {
   const reportIds = { last: firstReportId };
-  for (const item of seed.orders.orders) {
+  for (const item of [...seed.orders.orders, ...seriesOrders(seed.orders.series)]) {
     const pupil = must(db.pupils.get(item.studentId), 'pupil', item.studentId);
     if (pupil.parentId !== item.parentId)
       throw new Error(`seed: order ${item.id} is not for a child of its parent`);
@@ -40,6 +40,21 @@ export function seedOrders(
       });
     }
   }
+}
+
+function seriesOrders(series: SeedFiles['orders']['series']): OrderSeed[] {
+  return series.flatMap((run) =>
+    Array.from({ length: run.count }, (_, index) => ({
+      id: run.firstId + index,
+      parentId: run.parentId,
+      studentId: run.studentId,
+      classId: must(run.classIds[index % run.classIds.length], 'series class', index),
+      buyTextbook: false,
+      status: must(run.statuses[index % run.statuses.length], 'series status', index),
+      createdDaysAgo: index + 1,
+      payType: null,
+    })),
+  );
 }
 
 function createdAtOf(item: OrderSeed, clock: SeedClock): number {

@@ -252,7 +252,15 @@ export const evaluationsSeed = z.object({
 });
 
 const refundSeed = z.object({
-  refundStatus: z.union([z.literal(1), z.literal(2), z.literal(3), z.literal(4), z.literal(5), z.literal(6)]),
+  refundStatus: z.union([
+    z.literal(0),
+    z.literal(1),
+    z.literal(2),
+    z.literal(3),
+    z.literal(4),
+    z.literal(5),
+    z.literal(6),
+  ]),
   refundDesc: z.string(),
   daysAgo: z.number().int(),
   applyCourseFee: fen,
@@ -290,6 +298,17 @@ export const ordersSeed = z.object({
       z.object({ ...orderBase, classId: id, buyTextbook: z.boolean() }),
       z.object({ ...orderBase, activityPriceId: id, tickets: z.number().int().positive() }),
     ]),
+  ),
+  // Runs of course orders for one child, one day apart, newest first: enough to page through.
+  series: z.array(
+    z.object({
+      firstId: id,
+      count: z.number().int().positive(),
+      parentId: id,
+      studentId: id,
+      classIds: z.array(id).min(1),
+      statuses: z.array(orderStatus).min(1),
+    }),
   ),
 });
 

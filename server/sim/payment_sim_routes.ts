@@ -8,6 +8,7 @@ import { escapeHtml, htmlPage } from './html';
 
 const bankPayType = 4;
 const wechatPayTypes = new Set([1, 6]);
+const cloudPayTypes = new Set([5]);
 
 function orderByNo(state: StandInState, orderNo: string): OrderRecord | undefined {
   return [...state.db.orders.values()].find((order) => order.orderNo === orderNo && !order.deleted);
@@ -53,13 +54,13 @@ function bankResult(title: string, message: string): string {
 }
 
 export function mountPaymentSimulation(app: Hono, state: StandInState): void {
-  // What the payment service tells the back end once the browser's WeChat sheet reports its outcome.
-  app.post('/__sim/wechat/pay', (c) => {
+  // What the payment service tells the back end once a simulated sheet of the browser reports its outcome.
+  const notice = (payTypes: ReadonlySet<number>) => (c: Context) => {
     const order = orderByNo(state, c.req.query('orderNo') ?? '');
     const result = c.req.query('result');
-    const payType = Number(c.req.query('payType') ?? '1');
+    const payType = Number(c.req.query('payType') ?? Math.min(...payTypes));
     if (order === undefined) return json(c, { code: 404, msg: '订单不存在' });
-    if (!wechatPayTypes.has(payType)) return json(c, { code: 400, msg: '不支持的支付方式' });
+    if (!payTypes.has(payType)) return json(c, { code: 400, msg: '不支持的支付方式' });
     if (result !== 'success') return json(c, { code: 0, msg: '未支付', data: { status: order.status } });
     try {
       markPaid(state.db, order, payType, state.now());
@@ -68,7 +69,9 @@ export function mountPaymentSimulation(app: Hono, state: StandInState): void {
       if (error instanceof ApiError) return json(c, { code: error.code, msg: error.message });
       throw error;
     }
-  });
+  };
+  app.post('/__sim/wechat/pay', notice(wechatPayTypes));
+  app.post('/__sim/cloudpay/pay', notice(cloudPayTypes));
 
   app.get('/__sim/bank/pay', (c) => {
     const order = orderByNo(state, c.req.query('orderNo') ?? '');

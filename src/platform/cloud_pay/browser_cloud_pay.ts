@@ -18,21 +18,30 @@ const answers = {
   appMissing: { code: '-2', msg: '未安装云闪付', details: '请先下载安装云闪付App，再完成支付' },
 } as const;
 
+/** Decides the answer of a call that no test has scripted, for instance through a simulated sheet. */
+export type CloudPaySimulator = (request: Record<string, unknown>) => Promise<CloudPayScript>;
+
 /**
- * The channel in the browser: it answers as a phone without the cloud-pay app unless a test has
- * scripted the next answers.
+ * The channel in the browser: calls end as scripted, else as the simulator decides, else as on a
+ * phone without the cloud-pay app.
  */
 export class BrowserCloudPay implements CloudPayChannel {
   private readonly scripts: CloudPayScript[] = [];
+  private simulator: CloudPaySimulator | null = null;
 
   /** Queues the answer of the next call; calls take the queue in order. */
   scriptNext(script: CloudPayScript): void {
     this.scripts.push(script);
   }
 
-  async cloudPay(): Promise<unknown> {
+  setSimulator(simulator: CloudPaySimulator | null): void {
+    this.simulator = simulator;
+  }
+
+  async cloudPay(request: Record<string, unknown>): Promise<unknown> {
     await Promise.resolve();
-    const script = this.scripts.shift() ?? 'appMissing';
+    const script =
+      this.scripts.shift() ?? (this.simulator === null ? 'appMissing' : await this.simulator(request));
     if (typeof script === 'string') return { ...answers[script] };
     if ('answer' in script) return script.answer;
     const { code, message, details } = script.error;

@@ -85,6 +85,11 @@ describe('WeChat in the browser', () => {
     await sdk.payInApp(PARAMS, 'NO2');
     await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(2));
     expect(first).toHaveBeenCalledTimes(1);
+    // An app payment's answer carries its order number back; a mini-program launch's does not.
+    expect(second.mock.calls.map(([response]) => (response as WechatResponse).extData)).toEqual([
+      null,
+      'NO2',
+    ]);
   });
 
   it('lets a simulator decide unscripted requests; scripts come first', async () => {

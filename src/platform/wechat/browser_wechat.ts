@@ -71,7 +71,9 @@ export class BrowserWechat implements WechatSdk {
     if (outcome === null || scripted === 'appMissing') return false;
     outcome.then(
       (ended) => {
-        if (ended !== 'appMissing') setTimeout(() => this.broadcast.publish(responses[ended]), 0);
+        if (ended === 'appMissing') return;
+        const extData = request.kind === 'payment' ? request.request.extData : null;
+        setTimeout(() => this.broadcast.publish({ ...responses[ended], extData }), 0);
       },
       () => undefined,
     );

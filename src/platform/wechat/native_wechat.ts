@@ -15,17 +15,18 @@ interface WechatPlugin {
   launchMiniProgram(launch: MiniProgramLaunch & { miniProgramType: 'release' }): Promise<{ sent: boolean }>;
   addListener(
     eventName: 'response',
-    listener: (response: { errCode?: unknown; errStr?: unknown }) => void,
+    listener: (response: { errCode?: unknown; errStr?: unknown; extData?: unknown }) => void,
   ): Promise<PluginListenerHandle>;
 }
 
 export function createNativeWechat(): WechatSdk {
   const plugin = registerPlugin<WechatPlugin>('WechatSdk');
   const responses = new ResponseBroadcast();
-  void plugin.addListener('response', ({ errCode, errStr }) => {
+  void plugin.addListener('response', ({ errCode, errStr, extData }) => {
     responses.publish({
       errCode: typeof errCode === 'number' ? errCode : Number(errCode),
       errStr: typeof errStr === 'string' ? errStr : null,
+      extData: typeof extData === 'string' ? extData : null,
     });
   });
   return {

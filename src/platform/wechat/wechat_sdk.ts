@@ -4,6 +4,8 @@ import type { WechatPayParams } from '../../model/order_codes';
 export interface WechatResponse {
   readonly errCode: number;
   readonly errStr: string | null;
+  /** The extra data of the app payment it answers (the order number); absent for other requests. */
+  readonly extData?: string | null;
 }
 
 export type WechatListener = (response: WechatResponse) => void;

@@ -1,0 +1,66 @@
+import { settings } from '../../settings';
+import './simulated_sheet.css';
+
+export interface SheetChoice<T> {
+  readonly label: string;
+  readonly choose: () => Promise<T>;
+}
+
+/** A bottom sheet that stands for a payment app in builds that run against the stand-in. */
+export function openSimulatedSheet<T>(
+  title: string,
+  detail: string,
+  choices: readonly SheetChoice<T>[],
+): Promise<T> {
+  const sheet = document.createElement('div');
+  sheet.className = 'tz-pay-sim';
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-label', title);
+  const card = document.createElement('div');
+  card.className = 'tz-pay-sim-card';
+  const heading = document.createElement('p');
+  heading.className = 'tz-pay-sim-title';
+  heading.textContent = title;
+  const line = document.createElement('p');
+  line.className = 'tz-pay-sim-detail';
+  line.textContent = detail;
+  card.append(heading, line);
+  sheet.append(card);
+  return new Promise((resolve) => {
+    for (const choice of choices) {
+      const element = document.createElement('button');
+      element.type = 'button';
+      element.textContent = choice.label;
+      element.addEventListener(
+        'click',
+        () => {
+          void choice.choose().then((outcome) => {
+            sheet.remove();
+            resolve(outcome);
+          });
+        },
+        { once: true },
+      );
+      card.append(element);
+    }
+    document.body.append(sheet);
+  });
+}
+
+/** Tells the stand-in back end of a payment, as the payment service would; answers whether it took. */
+export async function notifyStandInPaid(
+  channel: 'wechat' | 'cloudpay',
+  orderNo: string,
+  payType: number,
+): Promise<boolean> {
+  const query = new URLSearchParams({ orderNo, result: 'success', payType: String(payType) });
+  try {
+    const reply = await fetch(`${settings.apiOrigin}/__sim/${channel}/pay?${query.toString()}`, {
+      method: 'POST',
+    });
+    const body = (await reply.json()) as { code?: unknown };
+    return body.code === 0;
+  } catch {
+    return false;
+  }
+}
