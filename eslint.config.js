@@ -72,6 +72,22 @@ export default tseslint.config(
     },
   },
   {
+    // The lower layers know nothing of the stores, the pages or the route table built from them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['src/framework', 'src/http', 'src/model', 'src/component'].map((target) => ({
+            target,
+            from: ['src/page', 'src/global_store', 'src/guest_store', 'src/routes.ts', 'src/app.tsx'],
+            message: 'Framework, repositories, models and controls never import a store or a page.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'server/**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

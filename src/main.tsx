@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { preloadTransport } from './http/http';
 import { firstScreenRoute, routes } from './routes';
-import { restoreSignIn, TOKEN_KEY } from './startup';
+import { restoreSignIn } from './startup';
+import { StorageKey } from './utils/storage_keys';
 import { StorageUtil } from './utils/storage_util';
 import './main.css';
 
@@ -19,7 +20,7 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
 async function main(): Promise<void> {
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
-  const tokenStored = storage.getItem(TOKEN_KEY) !== null;
+  const tokenStored = storage.getItem(StorageKey.token) !== null;
   // A signed-in start sends its first request as soon as the sign-in is restored.
   if (tokenStored) preloadTransport();
   // The first screen's page loads while the sign-in is restored; a guess from the stored token.

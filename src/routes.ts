@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { PageLoadFailed } from './component/page_load_failed';
 import type { StoreConnection } from './framework/app_store';
+import type { RouteName } from './framework/route_map';
 import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
 import { globalConnection } from './global_store/store';
 import { guestConnection } from './guest_store/store';
@@ -15,7 +16,7 @@ const connections: Record<Store, StoreConnection | undefined> = {
   none: undefined,
 };
 
-const interim = (name: string, store: Store): RouteEntry => ({
+const interim = (name: RouteName, store: Store): RouteEntry => ({
   page: erasePage(interimPage(name)),
   connection: connections[store],
 });
@@ -24,7 +25,7 @@ const interim = (name: string, store: Store): RouteEntry => ({
  * Every route of the app with the store its page state mirrors: "global" for states with the
  * parent and children, "guest" for those with the sign-in stage only.
  */
-export const routeEntries: Readonly<Record<string, RouteEntry>> = {
+export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   login: {
     page: () => import('./page/login_page/page').then((m) => erasePage(m.LoginPage)),
     connection: globalConnection,
@@ -87,6 +88,6 @@ export const routes = new RouteTable(routeEntries, {
 });
 
 /** The page the first screen shows (the tab frame itself is part of the app's own code). */
-export function firstScreenRoute(signedIn: boolean): string {
+export function firstScreenRoute(signedIn: boolean): RouteName {
   return signedIn ? 'home' : 'login';
 }

@@ -1,7 +1,7 @@
 import { Http } from './http/http';
 import { LoginRepository } from './http/login_repository';
 import type { Token } from './model/token';
-import { REFRESH_MARGIN_MS, restoreSignIn, TOKEN_KEY } from './startup';
+import { REFRESH_MARGIN_MS, restoreSignIn } from './startup';
 import { memoryFile } from './test/memory_file';
 import { StorageUtil } from './utils/storage_util';
 
@@ -36,7 +36,7 @@ const cases: [string, unknown, Refresh, boolean, string][] = [
 
 function storedWith(token: unknown) {
   const storage = StorageUtil.open(memoryFile());
-  if (token !== undefined) storage.setItem(TOKEN_KEY, token);
+  if (token !== undefined) storage.setItem('token', token);
   return storage;
 }
 
@@ -55,7 +55,7 @@ describe('restoreSignIn', () => {
       ...(change as object),
     };
     const storage = storedWith(token);
-    const before = JSON.stringify(storage.getItem(TOKEN_KEY));
+    const before = JSON.stringify(storage.getItem('token'));
     if (refresh === 'token') vi.mocked(LoginRepository.refreshToken).mockResolvedValue(fresh);
     if (refresh === 'nothing') vi.mocked(LoginRepository.refreshToken).mockResolvedValue(null);
     if (refresh === 'fails') vi.mocked(LoginRepository.refreshToken).mockRejectedValue(new Error('offline'));
@@ -65,7 +65,7 @@ describe('restoreSignIn', () => {
     expect(Http.instance.accessToken).toBe(installed);
     if (refresh === 'unused') expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
     else expect(LoginRepository.refreshToken).toHaveBeenCalledWith('old-refresh');
-    const after = JSON.stringify(storage.getItem(TOKEN_KEY));
+    const after = JSON.stringify(storage.getItem('token'));
     if (refresh === 'token') expect(JSON.parse(after)).toEqual(fresh);
     else expect(after).toBe(before);
   });

@@ -1,9 +1,8 @@
 import { Http } from './http/http';
 import { LoginRepository } from './http/login_repository';
 import { Token } from './model/token';
+import { StorageKey } from './utils/storage_keys';
 import type { StorageUtil } from './utils/storage_util';
-
-export const TOKEN_KEY = 'token';
 
 /** A token is refreshed first when its access part has less than this left. */
 export const REFRESH_MARGIN_MS = 60 * 60 * 1000;
@@ -14,7 +13,7 @@ export const REFRESH_MARGIN_MS = 60 * 60 * 1000;
  * the parent signed out with the stored token untouched.
  */
 export async function restoreSignIn(storage: StorageUtil, now: () => number = Date.now): Promise<boolean> {
-  const stored = storage.getItem(TOKEN_KEY);
+  const stored = storage.getItem(StorageKey.token);
   if (stored === null) return false;
   let token: Token;
   try {
@@ -34,7 +33,7 @@ export async function restoreSignIn(storage: StorageUtil, now: () => number = Da
     refreshed = null;
   }
   if (!refreshed) return false;
-  storage.setItem(TOKEN_KEY, Token.toJson(refreshed));
+  storage.setItem(StorageKey.token, Token.toJson(refreshed));
   Http.instance.accessToken = refreshed.accessToken ?? '';
   return true;
 }

@@ -14,8 +14,10 @@ declare global {
 }
 
 export function installTestHook(navigator: Navigator, table: RouteTable): void {
+  // The tests name routes as text, so the route map's argument types cannot check them here.
+  const push = navigator.push.bind(navigator) as (name: string, args?: RouteArgs) => Promise<unknown>;
   window.tamzelTest = {
     openRoute: (name, args) =>
-      table.has(name) ? navigator.push(name, args) : Promise.reject(new Error(`No route named "${name}"`)),
+      table.has(name) ? push(name, args) : Promise.reject(new Error(`No route named "${name}"`)),
   };
 }

@@ -34,7 +34,7 @@ describe('card dialogs', () => {
 
     fireEvent.click(screen.getByRole('button', { name: label }));
 
-    expect(navigator.routes.map((route) => route.name)).toEqual(['first', 'second']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['first', 'about_us']);
   });
 
   it.each(openers)(

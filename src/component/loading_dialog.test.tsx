@@ -17,7 +17,7 @@ describe('showLoading / closeLoading', () => {
 
     act(() => closeLoading(dialog));
 
-    expect(routeNames(navigator.routes)).toEqual(['first', 'second', 'sheet']);
+    expect(routeNames(navigator.routes)).toEqual(['first', 'about_us', 'sheet']);
     expect(screen.queryByText('正在查询订单...')).not.toBeInTheDocument();
   });
 
@@ -32,7 +32,7 @@ describe('showLoading / closeLoading', () => {
 
     act(() => closeLoading(dialog));
 
-    expect(routeNames(navigator.routes)).toEqual(['first', 'second', 'main']);
+    expect(routeNames(navigator.routes)).toEqual(['first', 'about_us', 'main']);
   });
 
   it('is closed neither by the system back nor by a tap on the mask', () => {
@@ -42,6 +42,6 @@ describe('showLoading / closeLoading', () => {
     act(() => void navigator.handleSystemBack());
     fireEvent.click(container.querySelector('.tz-mask')!);
 
-    expect(routeNames(navigator.routes)).toEqual(['first', 'second', 'loading_dialog']);
+    expect(routeNames(navigator.routes)).toEqual(['first', 'about_us', 'loading_dialog']);
   });
 });

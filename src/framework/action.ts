@@ -27,3 +27,21 @@ export type ActionOf<P> = { [K in keyof P & string]: Action<K, P[K]> }[keyof P &
 
 /** Dispatch returns the handling effect's promise, if any, so a control can await it. */
 export type Dispatch<A extends Action = Action> = (action: A) => void | Promise<void>;
+
+type CreatorOf<T extends string, P> = [P] extends [undefined]
+  ? () => Action<T, undefined>
+  : (payload: P) => Action<T, P>;
+
+/**
+ * Creators of one-argument actions, named as the page calls them and typed by the payload map:
+ * `creatorsOf<XPayloads>()({ updateMobile: XAction.updateMobile })` gives `updateMobile(text)`.
+ * Creators with several arguments are written out beside them.
+ */
+export function creatorsOf<P>() {
+  return <M extends Record<string, keyof P & string>>(
+    types: M,
+  ): { [C in keyof M]: CreatorOf<M[C], P[M[C]]> } =>
+    Object.fromEntries(
+      Object.entries(types).map(([name, type]) => [name, (payload?: unknown) => createAction(type, payload)]),
+    ) as { [C in keyof M]: CreatorOf<M[C], P[M[C]]> };
+}

@@ -29,12 +29,15 @@ export function reducerOf(table: object, type: string): AnyReducer | undefined {
   return Object.hasOwn(table, type) ? (table as Record<string, AnyReducer>)[type] : undefined;
 }
 
+/** A page with a `kept` slot must say how to make it. */
+type KeptFactory<K> = [K] extends [undefined] ? { kept?: () => undefined } : { kept: () => K };
+
 /**
- * `definePage<State, Payloads, Args>()({...})`: the tables are checked against the payload map,
- * so an action that nothing handles fails to compile.
+ * `definePage<State, Payloads, Args, Kept>()({...})`: the tables are checked against the payload
+ * map, so an action that nothing handles fails to compile.
  */
-export function definePage<S, P, A = undefined>() {
-  return <R extends ReducerTable<S, P>, E extends EffectTable<S, P>, C extends string = never>(
+export function definePage<S, P, A = undefined, K = undefined>() {
+  return <R extends ReducerTable<S, P>, E extends EffectTable<S, P, K>, C extends string = never>(
     definition: {
       name: string;
       initState: (args: A) => S;
@@ -42,10 +45,12 @@ export function definePage<S, P, A = undefined>() {
       effect: E;
       view: BuildView<S, P, C>;
       components?: Record<C, Dependent<S>>;
-    } & Coverage<P, R, E>,
-  ): PageDefinition<S, P, A, C> => ({
+    } & KeptFactory<K> &
+      Coverage<P, R, E>,
+  ): PageDefinition<S, P, A, C, K> => ({
     name: definition.name,
     initState: definition.initState,
+    kept: (definition.kept ?? (() => undefined)) as () => K,
     reducer: definition.reducer,
     effect: definition.effect,
     view: definition.view,
@@ -72,18 +77,20 @@ export function connect<S, CS, P>(
   const Body = ({ state, dispatch }: { state: CS; dispatch: Dispatch }) =>
     component.view(state, dispatch, { buildComponent: () => null });
   Body.displayName = component.name;
-  const sliceContext = (ctx: EffectContext<S>): EffectContext<CS> => ({
+  const sliceContext = (ctx: EffectContext<S, unknown>): EffectContext<CS> => ({
     get state() {
       return connector.get(ctx.state);
     },
+    kept: undefined,
     dispatch: ctx.dispatch,
     navigator: ctx.navigator,
     route: ctx.route,
+    changeInPlace: (change) => ctx.changeInPlace((state) => change(connector.get(state))),
   });
   return {
     name: component.name,
     hasEffect: (type) => handlerOf(component.effect, type) !== undefined,
-    runEffect(action: Action, ctx: EffectContext<S>) {
+    runEffect(action: Action, ctx: EffectContext<S, unknown>) {
       return handlerOf(component.effect, action.type)?.(action.payload, sliceContext(ctx));
     },
     reduce(state: S, action: Action): S {

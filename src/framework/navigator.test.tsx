@@ -5,9 +5,9 @@ import { NavigatorView } from './navigator_view';
 describe('Navigator', () => {
   it('hands the value a route is popped with to its opener', async () => {
     const navigator = new Navigator({ name: 'home' });
-    const result = navigator.push<{ label: string }>('city_picker', { area_id: null });
-    navigator.pop({ label: '杭州西湖区' });
-    await expect(result).resolves.toEqual({ label: '杭州西湖区' });
+    const result = navigator.push('city_picker', { area_id: null });
+    navigator.pop({ label: '杭州西湖区', area_id: 7 });
+    await expect(result).resolves.toEqual({ label: '杭州西湖区', area_id: 7 });
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
   });
 
@@ -16,7 +16,7 @@ describe('Navigator', () => {
     const loading = navigator.openPopup('loading', () => null, { refusesBack: true });
     void navigator.pushAndRemoveAll('main');
     const late = navigator.openPopup('loading', () => null);
-    void navigator.push('pay_success');
+    void navigator.push('pay_success', { order_id: 1 });
     late.close('done');
     loading.close();
     await expect(late.result).resolves.toBe('done');
@@ -29,7 +29,7 @@ describe('Navigator', () => {
     ['a page that agrees', { willPop: true, popup: false }, ['home']],
   ])('system back on %s', (_name, { willPop, popup }, expected) => {
     const navigator = new Navigator({ name: 'home' });
-    navigator.open('order_detail').setWillPop(() => willPop);
+    navigator.open('order_detail', { orderId: 1 }).setWillPop(() => willPop);
     if (popup) navigator.openPopup('loading', () => null, { refusesBack: true });
     expect(navigator.handleSystemBack()).toBe(true);
     expect(navigator.routes.map((r) => r.name)).toEqual(expected);
@@ -37,7 +37,7 @@ describe('Navigator', () => {
 
   it('ignores the refusal for programmatic pops and never pops the root', () => {
     const navigator = new Navigator({ name: 'home' });
-    navigator.open('order_detail').setWillPop(() => false);
+    navigator.open('order_detail', { orderId: 1 }).setWillPop(() => false);
     navigator.pop();
     navigator.pop();
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
@@ -50,16 +50,17 @@ describe('Navigator', () => {
     navigator.top!.onDidUpdate(didUpdate);
     navigator.openPopup('dialog', () => null).close();
     expect(didUpdate).not.toHaveBeenCalled();
-    void navigator.push('course_detail');
+    void navigator.push('course_detail', { courseId: 1 });
     navigator.pop();
     expect(didUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('pops until a named route', () => {
     const navigator = new Navigator({ name: 'main' });
-    for (const name of ['order_detail', 'refund', 'refund_detail']) void navigator.push(name);
-    navigator.popUntil((route) => route.name === 'order_detail');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['main', 'order_detail']);
+    for (const name of ['edit_user_info', 'edit_user_nickname', 'about_us'] as const)
+      void navigator.push(name);
+    navigator.popUntil((route) => route.name === 'edit_user_info');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['main', 'edit_user_info']);
   });
 });
 

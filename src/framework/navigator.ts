@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import type { ArgsParameter, ResultOf, RouteName } from './route_map';
 
-export type RouteArgs = Readonly<Record<string, unknown>> | undefined;
+/** A route's argument map as the stack keeps it; `RouteMap` gives each route's own type. */
+export type RouteArgs = object | undefined;
 
 export type RouteKind = 'page' | 'popup';
 
@@ -115,35 +117,38 @@ export class Navigator {
   }
 
   /** Opens a page route; the promise settles with the value it is closed with. */
-  push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    return this.open<R>(name, args).result;
+  push<N extends RouteName>(name: N, ...args: ArgsParameter<N>): Promise<ResultOf<N> | undefined> {
+    return this.open(name, ...args).result;
   }
 
-  open<R = unknown>(name: string, args?: RouteArgs): RouteHandle<R> {
-    const route = new Route(this, name, args, 'page');
+  open<N extends RouteName>(name: N, ...args: ArgsParameter<N>): RouteHandle<ResultOf<N>> {
+    const route = new Route(this, name, args[0] as RouteArgs, 'page');
     this.stack = [...this.stack, route];
     this.changed();
-    return typed<R>(route);
+    return typed(route);
   }
 
-  /** Replaces the top route; the replaced route is closed with `result`. */
-  pushReplacement<R = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<R | undefined> {
+  /** Replaces the top route; the replaced route is closed without a result. */
+  pushReplacement<N extends RouteName>(name: N, ...args: ArgsParameter<N>): Promise<ResultOf<N> | undefined> {
     const replaced = this.stack.at(-1);
-    const route = new Route(this, name, args, 'page');
+    const route = new Route(this, name, args[0] as RouteArgs, 'page');
     this.stack = [...this.stack.slice(0, -1), route];
-    replaced?.finish(result);
+    replaced?.finish(undefined);
     this.changed();
-    return typed<R>(route).result;
+    return typed<ResultOf<N>>(route).result;
   }
 
   /** Makes a new route the only one on the stack. */
-  pushAndRemoveAll<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+  pushAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...args: ArgsParameter<N>
+  ): Promise<ResultOf<N> | undefined> {
     const removed = this.stack;
-    const route = new Route(this, name, args, 'page');
+    const route = new Route(this, name, args[0] as RouteArgs, 'page');
     this.stack = [route];
     for (const old of removed) old.finish(undefined);
     this.changed();
-    return typed<R>(route).result;
+    return typed<ResultOf<N>>(route).result;
   }
 
   openPopup<R = unknown>(

@@ -2,20 +2,35 @@ import type { ReactNode } from 'react';
 import type { Action, ActionOf, Dispatch, Lifecycle } from './action';
 import type { Navigator, RouteHandle } from './navigator';
 
-/** What every effect handler gets: `state` always reads the state after the latest dispatch. */
-export interface EffectContext<S> {
-  readonly state: S;
+/**
+ * What every effect handler gets. `state` always reads the state after the latest dispatch and is
+ * changed through reducers only; `kept` is what the page's effects keep between calls.
+ */
+export interface EffectContext<S, K = undefined> {
+  readonly state: Readonly<S>;
+  /** Timers, request tickets, busy flags: made once per page by its `kept()`, never drawn or cloned. */
+  readonly kept: K;
   readonly dispatch: Dispatch;
   readonly navigator: Navigator;
   /** The route that hosts the page (a tab page shares its frame's route). */
   readonly route: RouteHandle;
+  /**
+   * Changes the current state in place, without a redraw; the next copy carries the change. Only
+   * for fields that are meant to change so (a page counter, a list grown in place).
+   */
+  changeInPlace(change: (state: S) => void): void;
 }
 
-export type EffectHandler<S, P> = (payload: P, ctx: EffectContext<S>) => void | Promise<void>;
+export type EffectHandler<S, P, K = undefined> = (
+  payload: P,
+  ctx: EffectContext<S, K>,
+) => void | Promise<void>;
 
-export type LifecycleHandlers<S> = { [L in Lifecycle]?: EffectHandler<S, undefined> };
+export type LifecycleHandlers<S, K = undefined> = { [L in Lifecycle]?: EffectHandler<S, undefined, K> };
 
-export type EffectTable<S, P> = { [K in keyof P]?: EffectHandler<S, P[K]> } & LifecycleHandlers<S>;
+export type EffectTable<S, P, K = undefined> = {
+  [A in keyof P]?: EffectHandler<S, P[A], K>;
+} & LifecycleHandlers<S, K>;
 
 export type ReducerTable<S, P> = { [K in keyof P]?: (state: S, payload: P[K]) => S };
 
@@ -47,16 +62,18 @@ export interface ComponentDefinition<CS, P> {
 export interface Dependent<S> {
   readonly name: string;
   hasEffect(type: string): boolean;
-  runEffect(action: Action, ctx: EffectContext<S>): void | Promise<void>;
+  runEffect(action: Action, ctx: EffectContext<S, unknown>): void | Promise<void>;
   reduce(state: S, action: Action): S;
   render(state: S, dispatch: Dispatch): ReactNode;
 }
 
-export interface PageDefinition<S, P, A, C extends string = string> {
+export interface PageDefinition<S, P, A, C extends string = string, K = unknown> {
   readonly name: string;
   readonly initState: (args: A) => S;
+  /** Makes the page's `kept` slot once, when the page opens. */
+  readonly kept: () => K;
   readonly reducer: ReducerTable<S, P>;
-  readonly effect: EffectTable<S, P>;
+  readonly effect: EffectTable<S, P, K>;
   readonly view: BuildView<S, P, C>;
   readonly components: Readonly<Record<C, Dependent<S>>>;
 }

@@ -56,7 +56,7 @@ beforeEach(() => {
 
 describe('PageHost life cycle', () => {
   it('starts once, redraws without looping, tells of a return to the top and closes on leaving', () => {
-    const navigator = new Navigator({ name: 'life' });
+    const navigator = new Navigator({ name: 'feedback' });
     const QuietPage = definePage<LifeState, object, unknown>()({
       name: 'QuietPage',
       initState: () => new LifeState(),
@@ -65,8 +65,8 @@ describe('PageHost life cycle', () => {
       view: () => <p>上层</p>,
     });
     const table = new RouteTable({
-      life: { page: erasePage(LifePage) },
-      other: { page: erasePage(QuietPage) },
+      feedback: { page: erasePage(LifePage) },
+      about_us: { page: erasePage(QuietPage) },
     });
     render(
       <NavigatorView
@@ -77,10 +77,10 @@ describe('PageHost life cycle', () => {
     );
     expect(screen.getByText('已加载')).toBeInTheDocument();
     events.length = 0;
-    act(() => void navigator.push('life'));
+    act(() => void navigator.push('feedback'));
     act(() => navigator.pop());
     expect(events).toEqual(['start', 'redraw -', 'redraw 已加载', 'didUpdate', 'close']);
-    act(() => void navigator.pushAndRemoveAll('other'));
+    act(() => void navigator.pushAndRemoveAll('about_us'));
     expect(events.at(-1)).toBe('close');
     expect(events.filter((e) => e === 'start')).toHaveLength(1);
   });

@@ -7,8 +7,8 @@ import type { PageDefinition, ViewService } from './page_definition';
 import { PageStore } from './page_store';
 import { SafeBoundary } from './safe_boundary';
 
-export interface PageHostProps<S, P, A> {
-  definition: PageDefinition<S, P, A>;
+export interface PageHostProps<S, P, A, K> {
+  definition: PageDefinition<S, P, A, string, K>;
   args: A;
   navigator: Navigator;
   route: RouteHandle;
@@ -18,14 +18,14 @@ export interface PageHostProps<S, P, A> {
 }
 
 /** Mounts one page: builds its store, sends its life-cycle actions and redraws it on every change. */
-export function PageHost<S, P, A>({
+export function PageHost<S, P, A, K>({
   definition,
   args,
   navigator,
   route,
   connection,
   closing = false,
-}: PageHostProps<S, P, A>): ReactNode {
+}: PageHostProps<S, P, A, K>): ReactNode {
   const [store] = useState(() => new PageStore(definition, args, { navigator, route, connection }));
 
   useEffect(() => {
@@ -59,12 +59,12 @@ export function PageHost<S, P, A>({
   );
 }
 
-function PageBody<S, P, A>({
+function PageBody<S, P, A, K>({
   definition,
   state,
   dispatch,
 }: {
-  definition: PageDefinition<S, P, A>;
+  definition: PageDefinition<S, P, A, string, K>;
   state: S;
   dispatch: Dispatch;
 }): ReactNode {

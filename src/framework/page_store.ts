@@ -18,17 +18,17 @@ type Listener = () => void;
  * One open page: its state, its effects and reducers, and the app-wide store it mirrors.
  * Dispatch is synchronous: effects first (a handled action goes no further), then reducers.
  */
-export class PageStore<S, P = unknown, A = unknown> {
+export class PageStore<S, P = unknown, A = unknown, K = unknown> {
   private current: S;
   private readonly listeners = new Set<Listener>();
   private readonly dependents: Dependent<S>[];
-  private readonly context: EffectContext<S>;
+  private readonly context: EffectContext<S, K>;
   private unsubscribeStore: (() => void) | null = null;
   private started = false;
   private closed = false;
 
   constructor(
-    readonly definition: PageDefinition<S, P, A>,
+    readonly definition: PageDefinition<S, P, A, string, K>,
     args: A,
     environment: PageEnvironment,
   ) {
@@ -47,9 +47,11 @@ export class PageStore<S, P = unknown, A = unknown> {
       get state() {
         return latest();
       },
+      kept: definition.kept(),
       dispatch: (action) => this.dispatch(action),
       navigator: environment.navigator,
       route: environment.route,
+      changeInPlace: (change) => change(latest()),
     };
   }
 

@@ -19,8 +19,8 @@ export interface ErasedPage {
   readonly definition: PageDefinition<unknown, unknown, unknown>;
 }
 
-export function erasePage<S, P, A>(definition: PageDefinition<S, P, A>): ErasedPage {
-  return { definition: definition as unknown as PageDefinition<unknown, unknown, unknown> };
+export function erasePage<S, P, A, K>(definition: PageDefinition<S, P, A, string, K>): ErasedPage {
+  return { definition: definition as unknown as ErasedPage['definition'] };
 }
 
 export interface RouteEntry {

@@ -4,11 +4,6 @@ import { GlobalActionCreator } from './action';
 import { globalReducer } from './reducer';
 import { GlobalState } from './state';
 
-vi.mock('../platform/file_store', async () => {
-  const { memoryFile: file } = await import('../test/memory_file');
-  return { documentsFile: () => file() };
-});
-
 const child = (id: number, studentName: string) => Object.assign(StudentItem.empty(), { id, studentName });
 
 function stateWith(students: StudentItem[], current: StudentItem | null = null) {

@@ -1,16 +1,14 @@
 import type { StoreReducerTable } from '../framework/app_store';
 import { ParentItem } from '../model/parent_item';
+import { StorageKey } from '../utils/storage_keys';
 import { StorageUtil } from '../utils/storage_util';
 import { GlobalAction, type GlobalPayloads } from './action';
 import type { GlobalState } from './state';
 
-export const CURRENT_STUDENT_KEY = 'current_student_id';
-export const PARENT_INFO_KEY = 'parent_info';
-
 function _onUpdateParentInfo(state: GlobalState, parent: ParentItem | null): GlobalState {
   const next = state.clone();
   next.parentInfo = parent;
-  StorageUtil.instance.setItem(PARENT_INFO_KEY, parent ?? ParentItem.empty());
+  StorageUtil.instance.setItem(StorageKey.parentInfo, parent ?? ParentItem.empty());
   return next;
 }
 
@@ -24,7 +22,7 @@ function _onChangeCurrentStudentByIndex(state: GlobalState, index: number): Glob
   const next = state.clone();
   const student = state.students?.[index] ?? null;
   next.currentStudent = student;
-  if (student) StorageUtil.instance.setItem(CURRENT_STUDENT_KEY, student.id);
+  if (student) StorageUtil.instance.setItem(StorageKey.currentStudentId, student.id);
   return next;
 }
 
@@ -35,7 +33,7 @@ function _onChangeCurrentStudentById(state: GlobalState, id: number): GlobalStat
     return next;
   }
   next.currentStudent = state.students?.find((student) => student.id === id) ?? null;
-  StorageUtil.instance.setItem(CURRENT_STUDENT_KEY, id);
+  StorageUtil.instance.setItem(StorageKey.currentStudentId, id);
   return next;
 }
 

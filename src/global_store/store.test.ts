@@ -11,11 +11,6 @@ import { GlobalActionCreator } from './action';
 import type { GlobalBaseState } from './state';
 import { globalConnection, GlobalStore } from './store';
 
-vi.mock('../platform/file_store', async () => {
-  const { memoryFile } = await import('../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 class ConnectedState extends CloneableState implements GlobalBaseState, GuestBaseState {
   parentInfo: GlobalBaseState['parentInfo'] = null;
   students: GlobalBaseState['students'] = null;
@@ -40,6 +35,35 @@ const open = (own: string, connection: StoreConnection = globalConnection) => {
 };
 
 describe('store connections', () => {
+  it.each([
+    [
+      'global',
+      globalConnection,
+      () => GlobalStore.store.dispatch(GlobalActionCreator.updateStudentAvatar(404, 'u')),
+    ],
+    [
+      'global',
+      globalConnection,
+      () =>
+        GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(GlobalStore.store.state.students)),
+    ],
+    ['guest', guestConnection, () => GuestStore.store.dispatch(GuestCreator.onAction(1))],
+  ])(
+    'hands every page connected to the %s store a new state on a dispatch that changes no field',
+    (_store, connection, dispatchUnchanged) => {
+      GuestStore.store.dispatch(GuestCreator.onAction(1));
+      const pages = ['home', 'mine', 'class_list'].map((own) => open(own, connection));
+      const before = pages.map((page) => page.state);
+
+      dispatchUnchanged();
+
+      pages.forEach((page, i) => {
+        expect(page.state).not.toBe(before[i]);
+        expect(page.state).toEqual(before[i]);
+      });
+    },
+  );
+
   it('hands every open connected page a new state with the store fields and its own data', () => {
     const pages = ['home', 'mine', 'class_list'].map((own) => open(own));
     const before = pages.map((page) => page.state);

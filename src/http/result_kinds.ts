@@ -157,3 +157,57 @@ export const modelOrMessage =
     if (typeof message !== 'string') throw new DecodeError('reply: "msg" is not a text');
     return message;
   };
+
+// Pages that get the reply itself read it only through these.
+
+/** A reply's envelope as received; a member that is missing reads as null. */
+export interface Answer {
+  readonly status: number;
+  readonly code: unknown;
+  readonly msg: unknown;
+  readonly data: unknown;
+}
+
+/**
+ * The envelope of a reply the repository hands over as received; null when the request failed
+ * (the client has shown "网络异常") or the body is not a JSON object.
+ */
+export async function answerOf(request: Promise<RawResponse>): Promise<Answer | null> {
+  let reply: RawResponse;
+  try {
+    reply = await request;
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(reply.data)) return null;
+  const envelope = reply.data;
+  return {
+    status: reply.status,
+    code: member(envelope, 'code'),
+    msg: member(envelope, 'msg'),
+    data: member(envelope, 'data'),
+  };
+}
+
+/** True exactly when the request succeeded and "code" is the number 0. */
+export const isOk = (answer: Answer | null): answer is Answer => answer?.code === 0;
+
+/** The model in a member of a reply; null when it is missing or does not decode. */
+export function modelOf<T>(model: Model<T>, value: unknown): T | null {
+  try {
+    return present(value) ? model.fromJson(requiredObject(value, 'the value')) : null;
+  } catch (error) {
+    if (error instanceof DecodeError) return null;
+    throw error;
+  }
+}
+
+/** One model per element of a member of a reply; null when it is no list or an element does not decode. */
+export function listOf<T>(model: Model<T>, value: unknown): T[] | null {
+  try {
+    return decodeList(model, value, 'the value');
+  } catch (error) {
+    if (error instanceof DecodeError) return null;
+    throw error;
+  }
+}

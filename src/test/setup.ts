@@ -1,9 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 reduceMotion();
+
+// Every test gets a key-value file of its own in memory; the file store's own tests bypass this.
+vi.mock('../platform/file_store', async () => {
+  const { memoryFile } = await import('./memory_file');
+  return { documentsFile: () => memoryFile() };
+});
 
 afterEach(() => {
   cleanup();

@@ -6,11 +6,6 @@ import { StudentRepository } from '../http/student_repository';
 import { StudentItem } from '../model/student_item';
 import { identityProblem, saveStudentIdentity } from './student_identity';
 
-vi.mock('../platform/file_store', async () => {
-  const { memoryFile } = await import('../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 const EIGHTEEN = '330100201501010011';
 const OTHER = '11010120160202002X';
 

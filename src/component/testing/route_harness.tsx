@@ -22,7 +22,7 @@ export function renderOnRoute(
   const navigator = new Navigator({ name: 'first' });
   const root = navigator.top;
   if (!root) throw new Error('the navigator has no root');
-  const route = depth === 2 ? navigator.open('second') : root;
+  const route = depth === 2 ? navigator.open('about_us') : root;
   const table = new RouteTable({});
   const result = render(
     <>

@@ -2,7 +2,7 @@ import { definePage } from '../../framework/define';
 import type { CityPickerPayloads } from './action';
 import { cityPickerEffect } from './effect';
 import { cityPickerReducer } from './reducer';
-import { initState, type CityPickerArgs, type CityPickerState } from './state';
+import { initState, type CityPickerArgs, type CityPickerState, type PickedArea } from './state';
 import { buildView } from './view';
 
 /** The A-Z list of the cities the service covers, with their areas beside it. */
@@ -13,3 +13,10 @@ export const CityPickerPage = definePage<CityPickerState, CityPickerPayloads, Ci
   effect: cityPickerEffect,
   view: buildView,
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    /** Closes with the area the parent picked, or nothing. */
+    city_picker: Route<CityPickerArgs | undefined, PickedArea>;
+  }
+}

@@ -1,10 +1,9 @@
 import { render, screen, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lifecycle } from '../../framework/action';
-import { isPopup, Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
+import { Lifecycle, type Dispatch } from '../../framework/action';
+import { isPopup, type Navigator } from '../../framework/navigator';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { AccountRepository } from '../../http/account_repository';
@@ -19,15 +18,10 @@ import { StudentItem } from '../../model/student_item';
 import { appInfo } from '../../platform/app_info';
 import { systemBack } from '../../platform/system_back';
 import { StorageUtil } from '../../utils/storage_util';
-import { HomeActionCreator, type HomePayloads } from './action';
+import { openPage } from '../../test/open_page';
+import { HomeActionCreator } from './action';
 import { HomePage } from './page';
-import type { HomeState } from './state';
 import { deferred, type Deferred } from '../../test/deferred';
-
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
 
 const PARENT = Object.assign(ParentItem.empty(), { id: 5, mobile: '13800000000' });
 
@@ -39,7 +33,9 @@ const course = (id: number) => Object.assign(ClassItem.empty(), { id, courseName
 
 const upgradeReply = (body: unknown, status = 200): RawResponse => ({ status, data: body });
 
-type HomeStore = PageStore<HomeState, HomePayloads, undefined>;
+interface HomeStore {
+  dispatch: Dispatch;
+}
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -64,16 +60,10 @@ function clearCalls() {
 /** A home page on "main" at the given sign-in stage, not yet started. */
 async function openHome(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const navigator = new Navigator({ name: 'main' });
-  const store = new PageStore(HomePage, undefined, {
-    navigator,
-    route: navigator.top!,
-    connection: globalConnection,
-  });
+  const { navigator, store, routeNames } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
   // The remembered child outlives pages: line it up with this page before counting calls.
   await redraw(store);
   clearCalls();
-  const routeNames = () => navigator.routes.map((route) => route.name);
   return { navigator, store, routeNames };
 }
 

@@ -3,7 +3,6 @@ import { Lifecycle } from '../../framework/action';
 import type { Navigator, RouteHandle } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { CURRENT_STUDENT_KEY } from '../../global_store/reducer';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
@@ -16,6 +15,7 @@ import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import { appInfo } from '../../platform/app_info';
 import { systemBack } from '../../platform/system_back';
+import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
 import type { HomeRequest, HomeState } from './state';
@@ -88,7 +88,7 @@ async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Prom
   } else {
     GuestStore.store.dispatch(GuestCreator.onAction(WITH_CHILDREN));
     GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(students));
-    const stored = StorageUtil.instance.getItem(CURRENT_STUDENT_KEY);
+    const stored = StorageUtil.instance.getItem(StorageKey.currentStudentId);
     const current = students.find((student) => student.id !== null && student.id === stored) ?? first;
     if (current.id !== null)
       GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(current.id));
@@ -155,7 +155,7 @@ function _onFetchActivitiesAction(ctx: Context): Promise<void> {
 async function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
   const isLatest = ctx.state.latestRequests.begin('courses');
   const schoolId = ctx.state.currentStudent?.schoolId ?? null;
-  ctx.state.pageNum = 1;
+  ctx.changeInPlace((state) => (state.pageNum = 1));
   try {
     const courses = await CourseRepository.listCourse(1, schoolId);
     if (!isLatest()) return;
@@ -173,7 +173,7 @@ async function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
 async function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<void> {
   const isLatest = ctx.state.latestRequests.join('courses');
   const schoolId = ctx.state.currentStudent?.schoolId ?? null;
-  ctx.state.pageNum += 1;
+  ctx.changeInPlace((state) => (state.pageNum += 1));
   const fail = (error: unknown): never => {
     void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
     throw error;

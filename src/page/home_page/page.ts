@@ -26,3 +26,9 @@ export const HomePage = definePage<HomeState, HomePayloads>()({
     recommend_course: connect(RecommendCourseComponent, RecommendCourseConnector),
   },
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    home: Route;
+  }
+}

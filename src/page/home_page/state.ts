@@ -1,4 +1,5 @@
 import { CloneableState } from '../../framework/cloneable';
+import { LatestRequests } from '../../framework/latest_requests';
 import type { GlobalBaseState } from '../../global_store/state';
 import { GuestStore } from '../../guest_store/store';
 import type { GuestBaseState } from '../../guest_store/state';
@@ -16,27 +17,6 @@ export class RefreshController {
 
 export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity' | 'courses';
 
-/**
- * Which request of each kind went out last. A reply to a request that a newer one replaced
- * (another child, a retry, a pull-down) is stale and must not reach the page.
- */
-export class LatestRequests {
-  private readonly sent = new Map<HomeRequest, number>();
-
-  /** A new request of `kind`; the check answers whether it is still the latest. */
-  begin(kind: HomeRequest): () => boolean {
-    const ticket = (this.sent.get(kind) ?? 0) + 1;
-    this.sent.set(kind, ticket);
-    return () => this.sent.get(kind) === ticket;
-  }
-
-  /** A request that continues the latest of `kind` without replacing it (a further page). */
-  join(kind: HomeRequest): () => boolean {
-    const ticket = this.sent.get(kind) ?? 0;
-    return () => this.sent.get(kind) === ticket;
-  }
-}
-
 export class HomeState extends CloneableState implements GlobalBaseState, GuestBaseState {
   /** Each list is null when its load returned no data. Copies share the lists. */
   banners: HomeBannerItem[] | null = [];
@@ -47,7 +27,7 @@ export class HomeState extends CloneableState implements GlobalBaseState, GuestB
   pageNum = 1;
   hasNetworkError = false;
   refreshController = new RefreshController();
-  latestRequests = new LatestRequests();
+  latestRequests = new LatestRequests<HomeRequest>();
   currentStudent: StudentItem | null = null;
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;

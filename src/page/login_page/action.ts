@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { createAction, creatorsOf } from '../../framework/action';
 
 export enum LoginAction {
   onChangeMobile = 'LoginAction.onChangeMobile',
@@ -42,19 +42,21 @@ export interface LoginPayloads {
 }
 
 export const LoginActionCreator = {
-  /** Every change of the phone field, with its whole text. */
-  onChangeMobile: (text: string) => createAction(LoginAction.onChangeMobile, text),
-  /** Every change of the code field, with its whole text. */
-  onChangeSmsCode: (text: string) => createAction(LoginAction.onChangeSmsCode, text),
-  updateMobile: (text: string) => createAction(LoginAction.updateMobile, text),
-  updateSmsCode: (text: string) => createAction(LoginAction.updateSmsCode, text),
-  changeSmsBtnEnabled: (enabled: boolean) => createAction(LoginAction.changeSmsBtnEnabled, enabled),
-  changeLoginBtnEnabled: (enabled: boolean) => createAction(LoginAction.changeLoginBtnEnabled, enabled),
+  ...creatorsOf<LoginPayloads>()({
+    /** Every change of the phone field, with its whole text. */
+    onChangeMobile: LoginAction.onChangeMobile,
+    /** Every change of the code field, with its whole text. */
+    onChangeSmsCode: LoginAction.onChangeSmsCode,
+    updateMobile: LoginAction.updateMobile,
+    updateSmsCode: LoginAction.updateSmsCode,
+    changeSmsBtnEnabled: LoginAction.changeSmsBtnEnabled,
+    changeLoginBtnEnabled: LoginAction.changeLoginBtnEnabled,
+    onGetSMSCode: LoginAction.onGetSMSCode,
+    onStartCountDown: LoginAction.onStartCountDown,
+    onLogin: LoginAction.onLogin,
+    onOpenMainAction: LoginAction.onOpenMain,
+  }),
   updateCountDownAction: (enabled: boolean, second: number) =>
     createAction(LoginAction.updateCountDown, { enabled, second }),
-  onGetSMSCode: () => createAction(LoginAction.onGetSMSCode),
-  onStartCountDown: () => createAction(LoginAction.onStartCountDown),
-  onLogin: () => createAction(LoginAction.onLogin),
-  onOpenMainAction: (stage: number) => createAction(LoginAction.onOpenMain, stage),
   openWebView: (title: string, url: string) => createAction(LoginAction.onOpenWebView, { title, url }),
 };

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import type { Action } from '../../framework/action';
-import { isPopup, Navigator, type RouteArgs } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
-import { globalConnection } from '../../global_store/store';
+import { isPopup } from '../../framework/navigator';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { CommonRepository } from '../../http/common_repository';
@@ -12,15 +9,11 @@ import { Http } from '../../http/http';
 import { LoginRepository } from '../../http/login_repository';
 import { Token } from '../../model/token';
 import { systemBack } from '../../platform/system_back';
+import { openPage } from '../../test/open_page';
 import { StorageUtil } from '../../utils/storage_util';
 import { LoginActionCreator } from './action';
-import { FIRST_LOGIN_KEY } from './effect';
 import { LoginPage } from './page';
-
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
+import type { LoginArgs } from './state';
 
 const TOKEN = Token.fromJson({
   accessToken: 'access-new',
@@ -41,25 +34,15 @@ const reply = (code: number) => ({
 });
 
 /** A login page on the stack: the only route, or pushed above an opener by a gate. */
-function openLogin({ root = true, args }: { root?: boolean; args?: RouteArgs } = {}) {
-  const navigator = root ? new Navigator({ name: 'login', args }) : new Navigator({ name: 'course_detail' });
-  const route = root ? navigator.top! : navigator.open('login', args);
-  const store = new PageStore(LoginPage, args, {
-    navigator,
-    route,
-    connection: globalConnection,
-  });
-  store.start();
-  const send = (action: Action) => store.dispatch(action);
-  const routeNames = () => navigator.routes.map((r) => r.name);
-  return { navigator, store, send, routeNames };
+function openLogin({ root = true, args }: { root?: boolean; args?: LoginArgs } = {}) {
+  return openPage(LoginPage, { route: 'login', args, below: root ? [] : ['course_detail'] });
 }
 
 const toastTexts = () => toastEntries.current().map((entry) => entry.text);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  StorageUtil.instance.deleteItem(FIRST_LOGIN_KEY);
+  StorageUtil.instance.deleteItem('first_login');
   StorageUtil.instance.deleteItem('token');
   Http.instance.accessToken = '';
   GuestStore.store.dispatch(GuestCreator.onAction(0));
@@ -77,7 +60,7 @@ describe('privacy consent', () => {
     ['true', true, true],
     ['false', false, false],
   ])('with "first_login" %s, the dialog opens 500 ms after the start: %s', (_label, stored, opens) => {
-    if (stored !== null) StorageUtil.instance.setItem(FIRST_LOGIN_KEY, stored);
+    if (stored !== null) StorageUtil.instance.setItem('first_login', stored);
     const { routeNames } = openLogin({ args: { root: true } });
 
     vi.advanceTimersByTime(499);
@@ -113,7 +96,7 @@ describe('privacy consent', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
 
-    expect(StorageUtil.instance.getItem(FIRST_LOGIN_KEY)).toBe(false);
+    expect(StorageUtil.instance.getItem('first_login')).toBe(false);
     expect(routeNames()).toEqual(['login']);
   });
 
@@ -132,7 +115,7 @@ describe('privacy consent', () => {
     await vi.waitFor(() => expect(routeNames()).toEqual(routes));
 
     expect(exitApp).toHaveBeenCalledOnce();
-    expect(StorageUtil.instance.getItem(FIRST_LOGIN_KEY)).toBeNull();
+    expect(StorageUtil.instance.getItem('first_login')).toBeNull();
     expect(navigator.handleSystemBack()).toBe(true);
     expect(routeNames()).toEqual(routes);
   });
@@ -143,8 +126,9 @@ describe('privacy consent', () => {
     fireEvent.click(screen.getAllByRole('link', { name: '《Tamzel隐私政策》' })[0]!);
 
     expect(routeNames()).toEqual(['login', 'privacy_dialog', 'webview']);
-    expect(navigator.top?.args?.title).toBe('隐私政策');
-    expect(navigator.top?.args?.url).toMatch(/\/privacy\.html$/);
+    const { title, url } = navigator.top?.args as { title: string; url: string };
+    expect(title).toBe('隐私政策');
+    expect(url).toMatch(/\/privacy\.html$/);
   });
 });
 

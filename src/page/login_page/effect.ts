@@ -10,15 +10,14 @@ import { LoginRepository } from '../../http/login_repository';
 import { isJsonObject } from '../../model/define_model';
 import { Token } from '../../model/token';
 import { systemBack } from '../../platform/system_back';
-import { TOKEN_KEY } from '../../startup';
+import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { LoginAction, LoginActionCreator, type LoginPayloads, type WebPage } from './action';
-import type { LoginState } from './state';
+import type { LoginKept, LoginState } from './state';
 import { buildClosedScreen, buildPrivacyDialog } from './view';
 
-type Context = EffectContext<LoginState>;
+type Context = EffectContext<LoginState, LoginKept>;
 
-export const FIRST_LOGIN_KEY = 'first_login';
 const CONSENT_DELAY_MS = 500;
 const TICK_MS = 1000;
 const MOBILE_LENGTH = 11;
@@ -26,14 +25,14 @@ const SMS_CODE_LENGTH = 6;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   // Cancelled at close, so the dialog never opens over the page that replaced this one.
-  ctx.state.timers.consentWait = setTimeout(() => {
-    ctx.state.timers.consentWait = null;
-    if (StorageUtil.instance.getItem(FIRST_LOGIN_KEY) !== false) showPrivacyDialog(ctx);
+  ctx.kept.consentWait = setTimeout(() => {
+    ctx.kept.consentWait = null;
+    if (StorageUtil.instance.getItem(StorageKey.firstLogin) !== false) showPrivacyDialog(ctx);
   }, CONSENT_DELAY_MS);
 }
 
 function _onDispose(_payload: undefined, ctx: Context): void {
-  ctx.state.timers.cancel();
+  ctx.kept.cancel();
 }
 
 function showPrivacyDialog(ctx: Context): void {
@@ -42,7 +41,7 @@ function showPrivacyDialog(ctx: Context): void {
     (dialog) =>
       buildPrivacyDialog(ctx.dispatch, {
         onAgree: () => {
-          StorageUtil.instance.setItem(FIRST_LOGIN_KEY, false);
+          StorageUtil.instance.setItem(StorageKey.firstLogin, false);
           dialog.close();
         },
         onDisagree: () => void endApp(ctx),
@@ -56,7 +55,7 @@ function showPrivacyDialog(ctx: Context): void {
 async function endApp(ctx: Context): Promise<void> {
   const ended = await systemBack.exitApp().catch(() => false);
   if (ended) return;
-  ctx.state.timers.cancel();
+  ctx.kept.cancel();
   ctx.navigator.openPopup('app_closed', buildClosedScreen, { bare: true, refusesBack: true });
 }
 
@@ -90,16 +89,15 @@ async function _onGetSMSCodeAction(_payload: undefined, ctx: Context): Promise<v
 }
 
 function _onStartCountDownAction(_payload: undefined, ctx: Context): void {
-  const timers = ctx.state.timers;
-  if (timers.countdown !== null) clearInterval(timers.countdown);
-  timers.countdown = setInterval(() => tick(ctx), TICK_MS);
+  if (ctx.kept.countdown !== null) clearInterval(ctx.kept.countdown);
+  ctx.kept.countdown = setInterval(() => tick(ctx), TICK_MS);
 }
 
 function tick(ctx: Context): void {
   const state = ctx.state;
   if (state.second < 1) {
-    if (state.timers.countdown !== null) clearInterval(state.timers.countdown);
-    state.timers.countdown = null;
+    if (ctx.kept.countdown !== null) clearInterval(ctx.kept.countdown);
+    ctx.kept.countdown = null;
     void ctx.dispatch(LoginActionCreator.updateCountDownAction(false, state.countdown));
     return;
   }
@@ -118,7 +116,7 @@ async function _onLoginAction(_payload: undefined, ctx: Context): Promise<void> 
   // Closed by its handle before the stack is replaced.
   closeLoading(loading);
   if (token === null) return;
-  StorageUtil.instance.setItem(TOKEN_KEY, Token.toJson(token));
+  StorageUtil.instance.setItem(StorageKey.token, Token.toJson(token));
   Http.instance.accessToken = token.accessToken ?? '';
   void ctx.dispatch(LoginActionCreator.onOpenMainAction(1));
 }
@@ -146,4 +144,4 @@ export const loginEffect = {
   [LoginAction.onLogin]: _onLoginAction,
   [LoginAction.onOpenMain]: _onOpenMainAction,
   [LoginAction.onOpenWebView]: _onOpenWebViewAction,
-} satisfies EffectTable<LoginState, LoginPayloads>;
+} satisfies EffectTable<LoginState, LoginPayloads, LoginKept>;

@@ -6,13 +6,7 @@ import { erasePage, RouteTable } from '../../framework/route_table';
 import { globalConnection } from '../../global_store/store';
 import { CommonRepository } from '../../http/common_repository';
 import { StorageUtil } from '../../utils/storage_util';
-import { FIRST_LOGIN_KEY } from './effect';
 import { LoginPage } from './page';
-
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
 
 const table = new RouteTable({ login: { page: erasePage(LoginPage), connection: globalConnection } });
 
@@ -30,7 +24,7 @@ function renderLogin() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  StorageUtil.instance.setItem(FIRST_LOGIN_KEY, false);
+  StorageUtil.instance.setItem('first_login', false);
 });
 
 afterEach(() => {

@@ -1,30 +1,12 @@
 import type { ReducerTable } from '../../framework/page_definition';
+import { setField } from '../../framework/set_field';
 import { LoginAction, type CountDownUpdate, type LoginPayloads } from './action';
 import type { LoginState } from './state';
 
-function _onUpdateMobile(state: LoginState, text: string): LoginState {
-  const next = state.clone();
-  next.mobile = text;
-  return next;
-}
-
-function _onUpdateSmsCode(state: LoginState, text: string): LoginState {
-  const next = state.clone();
-  next.smsCode = text;
-  return next;
-}
-
-function _onChangeSmsBtnEnabledAction(state: LoginState, enabled: boolean): LoginState {
-  const next = state.clone();
-  next.smsBtnEnabled = enabled;
-  return next;
-}
-
-function _onChangeLoginBtnEnabledAction(state: LoginState, enabled: boolean): LoginState {
-  const next = state.clone();
-  next.loginBtnEnabled = enabled;
-  return next;
-}
+const _onUpdateMobile = setField('mobile');
+const _onUpdateSmsCode = setField('smsCode');
+const _onChangeSmsBtnEnabledAction = setField('smsBtnEnabled');
+const _onChangeLoginBtnEnabledAction = setField('loginBtnEnabled');
 
 function _onUpdateCountDownAction(state: LoginState, { enabled, second }: CountDownUpdate): LoginState {
   const next = state.clone();

@@ -8,8 +8,8 @@ export interface LoginArgs {
   root?: boolean;
 }
 
-/** The page's timers; every copy of the state shares them, and the page's close cancels them. */
-export class LoginTimers {
+/** The page's timers; its close cancels them. */
+export class LoginKept {
   consentWait: ReturnType<typeof setTimeout> | null = null;
   countdown: ReturnType<typeof setInterval> | null = null;
 
@@ -35,7 +35,6 @@ export class LoginState extends CloneableState implements GlobalBaseState {
   second = SMS_COUNTDOWN_SECONDS;
   startCountDown = false;
   isRoot = false;
-  timers = new LoginTimers();
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   currentStudent: StudentItem | null = null;

@@ -15,11 +15,6 @@ import { StorageUtil } from '../../utils/storage_util';
 import { StudentInfoNextActionCreator, type Gender } from './action';
 import { StudentInfoNextPage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 const ARGS = { class_id: 5001, class_name: '一年级2班', grade_id: 29, school_id: 399 };
 const NEW_CHILD = { id: 88, studentName: '王小明', gender: 1, classId: 5001, className: '一年级2班' };
 const SISTER = Object.assign(StudentItem.empty(), { id: 7, studentName: '王小红' });

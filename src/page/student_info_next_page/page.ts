@@ -17,3 +17,9 @@ export const StudentInfoNextPage = definePage<
   effect: studentInfoNextEffect,
   view: buildView,
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    student_info_next: Route<StudentInfoNextArgs>;
+  }
+}

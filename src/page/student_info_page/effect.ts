@@ -132,19 +132,18 @@ function _onClose(_payload: undefined, ctx: Context): void {
 }
 
 function _onNext(_payload: undefined, ctx: Context): void {
-  const schoolClass = ctx.state.selectedClass;
   // The ids passed on are the class record's own.
-  const args = {
-    class_id: schoolClass?.id ?? null,
-    class_name: schoolClass?.className ?? null,
-    grade_id: schoolClass?.gradeId ?? null,
-    school_id: schoolClass?.schoolId ?? null,
-  };
-  if (Object.values(args).some((value) => value === null)) {
+  const { id, className, gradeId, schoolId } = ctx.state.selectedClass ?? {};
+  if (id == null || className == null || gradeId == null || schoolId == null) {
     showToast('请先选择班级');
     return;
   }
-  void ctx.navigator.push('student_info_next', args);
+  void ctx.navigator.push('student_info_next', {
+    class_id: id,
+    class_name: className,
+    grade_id: gradeId,
+    school_id: schoolId,
+  });
 }
 
 /** A bottom sheet with one line per item; a tap picks the item and closes the sheet. */

@@ -13,3 +13,9 @@ export const StudentInfoPage = definePage<StudentInfoState, StudentInfoPayloads>
   effect: studentInfoEffect,
   view: buildView,
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    student_info: Route;
+  }
+}

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 
 export enum TabNavigatorAction {
   changeTabIndex = 'TabNavigatorAction.changeTabIndex',
@@ -10,7 +10,7 @@ export interface TabNavigatorPayloads {
   [TabNavigatorAction.onTapTab]: number;
 }
 
-export const TabNavigatorActionCreator = {
-  onChangeTabIndexAction: (index: number) => createAction(TabNavigatorAction.changeTabIndex, index),
-  onTapTab: (index: number) => createAction(TabNavigatorAction.onTapTab, index),
-};
+export const TabNavigatorActionCreator = creatorsOf<TabNavigatorPayloads>()({
+  onChangeTabIndexAction: TabNavigatorAction.changeTabIndex,
+  onTapTab: TabNavigatorAction.onTapTab,
+});

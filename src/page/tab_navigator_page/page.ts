@@ -13,3 +13,9 @@ export const TabNavigatorPage = definePage<TabNavigatorState, TabNavigatorPayloa
   effect: tabNavigatorEffect,
   view: buildView,
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    main: Route;
+  }
+}

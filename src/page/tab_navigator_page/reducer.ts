@@ -1,12 +1,9 @@
 import type { ReducerTable } from '../../framework/page_definition';
+import { setField } from '../../framework/set_field';
 import { TabNavigatorAction, type TabNavigatorPayloads } from './action';
 import type { TabNavigatorState } from './state';
 
-function _changeTabIndex(state: TabNavigatorState, index: number): TabNavigatorState {
-  const next = state.clone();
-  next.tabIndex = index;
-  return next;
-}
+const _changeTabIndex = setField('tabIndex');
 
 export const tabNavigatorReducer = {
   [TabNavigatorAction.changeTabIndex]: _changeTabIndex,

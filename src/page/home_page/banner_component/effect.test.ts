@@ -7,11 +7,6 @@ import { urlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
 import { HomePage } from '../page';
 import { HomeBannerActionCreator } from './action';
 
-vi.mock('../../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 const banner = (clickType: number | null, fields: Partial<HomeBannerItem> = {}) =>
   Object.assign(HomeBannerItem.empty(), { clickType, ...fields });
 

@@ -1,3 +1,4 @@
+import type { Navigator } from '../../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../../framework/page_definition';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
 import { urlLauncher } from '../../../platform/url_launcher';
@@ -8,10 +9,10 @@ type Context = EffectContext<HomeBannerState>;
 
 const WEB_PAGE = 1;
 
-/** The page a banner opens, by its click type, and the argument that carries "clickParam". */
-const pagesByClickType = new Map([
-  [2, { route: 'activity_detail', argument: 'id' }],
-  [3, { route: 'class_detail', argument: 'classId' }],
+/** The page a banner opens, by its click type, with "clickParam" as the page's id. */
+const openersByClickType = new Map<number, (navigator: Navigator, id: number) => void>([
+  [2, (navigator, id) => navigator.open('activity_detail', { id })],
+  [3, (navigator, id) => navigator.open('class_detail', { classId: id })],
 ]);
 
 // Any other click type opens nothing.
@@ -20,9 +21,9 @@ function _onOpenInfo(banner: HomeBannerItem, ctx: Context): void {
     openWebAddress(banner.h5Url);
     return;
   }
-  const page = banner.clickType === null ? undefined : pagesByClickType.get(banner.clickType);
+  const open = banner.clickType === null ? undefined : openersByClickType.get(banner.clickType);
   const id = decimalInteger(banner.clickParam);
-  if (page && id !== null) ctx.navigator.open(page.route, { [page.argument]: id });
+  if (open && id !== null) open(ctx.navigator, id);
 }
 
 // The link comes from the back end: only a web address may leave the app, never another scheme.

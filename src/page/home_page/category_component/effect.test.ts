@@ -7,11 +7,6 @@ import { GuestStore } from '../../../guest_store/store';
 import { HomePage } from '../page';
 import { CourseCategoryActionCreator } from './action';
 
-vi.mock('../../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 afterEach(() => {
   vi.restoreAllMocks();
 });

@@ -8,8 +8,9 @@ function _onOpenActivityListAction(_payload: undefined, ctx: Context): void {
   ctx.navigator.open('activity_list');
 }
 
+// An entry without an id has no page to open.
 function _onOpenActivityDetail(id: number | null, ctx: Context): void {
-  ctx.navigator.open('activity_detail', { id });
+  if (id !== null) ctx.navigator.open('activity_detail', { id });
 }
 
 export const hotActivityEffect = {

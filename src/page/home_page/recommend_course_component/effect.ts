@@ -2,8 +2,9 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { RecommendCourseAction, type RecommendCoursePayloads } from './action';
 import type { RecommendCourseState } from './state';
 
+// An entry without an id has no page to open.
 function _onOpenCourseDetailAction(courseId: number | null, ctx: EffectContext<RecommendCourseState>): void {
-  ctx.navigator.open('course_detail', { courseId });
+  if (courseId !== null) ctx.navigator.open('course_detail', { courseId });
 }
 
 export const recommendCourseEffect = {

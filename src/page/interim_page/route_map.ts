@@ -1,0 +1,59 @@
+import type { ClassDetailItem } from '../../model/class_detail_item';
+import type { OrderDetailItem } from '../../model/order_detail_item';
+import type { StudentItem } from '../../model/student_item';
+
+// The routes whose pages are still interim. A page that replaces one moves its line into its own
+// page.ts, with the value it closes with.
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    schedule: Route;
+    mine: Route;
+    class_list: Route<{ tagId?: number | null } | undefined>;
+    search: Route;
+    activity_list: Route;
+    order_list: Route;
+    edit_user_info: Route;
+    edit_user_nickname: Route;
+    edit_user_mobile: Route;
+    class_detail: Route<{ classId: number }>;
+    evaluation_publish: Route<{ params: Readonly<Record<string, unknown>> }>;
+    insurance: Route;
+    feedback: Route;
+    evaluation_list: Route<{ courseId: number } | undefined>;
+    order_detail: Route<{ orderId: number }>;
+    refund: Route<{ item: OrderDetailItem }>;
+    search_result: Route<{ search: string }>;
+    course_detail: Route<{ courseId: number; courseType?: number }>;
+    institution: Route<{ institution_id: number; source_type: number }>;
+    teacher: Route<{ teacherId: number }>;
+    activity_detail: Route<{ id: number }>;
+    about_us: Route;
+    company_info: Route;
+    address: Route;
+    address_edit: Route<{
+      name: string;
+      phone: string;
+      address: string;
+      province: string;
+      city: string;
+      district: string;
+      id: number;
+    }>;
+    webview: Route<{ title: string; url: string }>;
+    submit_order: Route<{ item: ClassDetailItem; textbookSelected: boolean }>;
+    edit_child_info: Route<{ student: StudentItem }>;
+    pay_list: Route<{
+      support_type_list: readonly number[];
+      price: number;
+      host_mode: number;
+      order_no: string;
+    }>;
+    eidt_student_identity: Route<{ student: StudentItem }>;
+    order_edit_identity: Route;
+    pay_success: Route<{ order_id: number }>;
+    pay_failure: Route<{ order_id: number }>;
+    report_detail: Route<{ item: number }>;
+    mine_evaluation_list: Route;
+    refund_detail: Route<{ outRefundNo: string }>;
+  }
+}
