@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firstScreenSize } from './scripts/first_screen_size.ts';
+import { framePolicy } from './scripts/frame_policy.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenSize()],
+  plugins: [react(), firstScreenSize(), framePolicy()],
   envPrefix: 'TAMZEL_',
   define: {
     __APP_VERSION__: JSON.stringify(version),
