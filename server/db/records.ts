@@ -185,7 +185,7 @@ export interface ActivityRecord {
   readonly intro: string;
   readonly orgType: number;
   readonly orgName: string;
-  readonly orgCoverUrl: string;
+  readonly orgCoverUrl: string | null;
   readonly contactPhone: string;
   readonly hot: boolean;
   readonly prices: ActivityPriceRecord[];

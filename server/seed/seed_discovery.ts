@@ -5,7 +5,7 @@ import type { SeedContext } from './seed_context';
 export type SeededDiscovery = Pick<Db, 'activities' | 'banners' | 'homeTiles'>;
 
 // What the home tab and the activity pages show: banners, category tiles, activities with their tickets.
-export function seedDiscovery({ seed, clock, picture }: SeedContext): SeededDiscovery {
+export function seedDiscovery({ seed, clock, picture, optionalPicture }: SeedContext): SeededDiscovery {
   const activities = new Map<number, ActivityRecord>(
     seed.activities.activities.map((activity) => {
       const gmtCreate = clock.daysAgo(activity.daysAgo, activity.id);
@@ -15,7 +15,7 @@ export function seedDiscovery({ seed, clock, picture }: SeedContext): SeededDisc
           ...activity,
           coverUrl: picture(activity.coverUrl),
           pictures: activity.pictures.map(picture),
-          orgCoverUrl: picture(activity.orgCoverUrl),
+          orgCoverUrl: optionalPicture(activity.orgCoverUrl),
           startTime: clock.at(activity.startDay, activity.startTime),
           endTime: clock.at(activity.endDay, activity.endTime),
           prices: activity.prices.map((price) => ({ ...price, activityId: activity.id, gmtCreate })),

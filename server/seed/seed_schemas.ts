@@ -191,7 +191,7 @@ export const activitiesSeed = z.object({
       status: z.union([z.literal(1), z.literal(2)]),
       orgType: z.number().int(),
       orgName: z.string(),
-      orgCoverUrl: picture,
+      orgCoverUrl: picture.nullable(),
       contactPhone: z.string(),
       hot: z.boolean(),
       daysAgo: z.number().int(),

@@ -22,6 +22,21 @@ function json(c: Context, body: Record<string, unknown>): Response {
 const backButton =
   '<button class="plain" onclick="window.Native ? Native.postMessage(\'close\') : history.back()">返回商户</button>';
 
+// Pays by a request and replaces the page with its result, so that paying adds no history entry.
+function payScript(orderNo: string): string {
+  const query = `orderNo=${encodeURIComponent(orderNo)}`;
+  return `<script>
+document.getElementById('pay').addEventListener('click', function () {
+  fetch('/__sim/bank/pay?${query}', { method: 'POST' })
+    .then(function (reply) { return reply.json(); })
+    .then(function (answer) { return answer.code === 0 ? '' : answer.msg || '支付失败'; }, function () { return '网络异常'; })
+    .then(function (message) {
+      location.replace('/__sim/bank/result?${query}' + (message ? '&msg=' + encodeURIComponent(message) : ''));
+    });
+});
+</script>`;
+}
+
 function bankForm(order: OrderRecord): string {
   const amount = (order.totalPrice / 100).toFixed(2);
   return htmlPage(
@@ -32,13 +47,11 @@ function bankForm(order: OrderRecord): string {
     <div class="row"><span>订单编号</span><span>${escapeHtml(order.orderNo)}</span></div>
     <div class="amount">￥${amount}</div>
   </div>
-  <form method="post" action="/__sim/bank/pay">
-    <input type="hidden" name="orderNo" value="${escapeHtml(order.orderNo)}">
-    <button class="primary" type="submit">确认支付</button>
-  </form>
+  <button class="primary" type="button" id="pay">确认支付</button>
   ${backButton}
   <p class="note">这是本地模拟的银行支付页面，不会产生真实扣款。</p>
-</main>`,
+</main>
+${payScript(order.orderNo)}`,
   );
 }
 
@@ -79,17 +92,22 @@ export function mountPaymentSimulation(app: Hono, state: StandInState): void {
     return c.html(bankForm(order));
   });
 
-  app.post('/__sim/bank/pay', async (c) => {
-    const form = await c.req.parseBody();
-    const orderNo = typeof form.orderNo === 'string' ? form.orderNo : '';
-    const order = orderByNo(state, orderNo);
-    if (order === undefined) return c.html(bankResult('订单不存在', '请返回后重新发起支付。'), 404);
+  app.post('/__sim/bank/pay', (c) => {
+    const order = orderByNo(state, c.req.query('orderNo') ?? '');
+    if (order === undefined) return json(c, { code: 404, msg: '订单不存在' });
     try {
       markPaid(state.db, order, bankPayType, state.now());
-      return c.html(bankResult('支付成功', '请返回 App 查看订单。'));
+      return json(c, { code: 0, msg: '支付成功' });
     } catch (error) {
-      if (error instanceof ApiError) return c.html(bankResult('支付失败', error.message));
+      if (error instanceof ApiError) return json(c, { code: error.code, msg: error.message });
       throw error;
     }
+  });
+
+  app.get('/__sim/bank/result', (c) => {
+    const order = orderByNo(state, c.req.query('orderNo') ?? '');
+    if (order === undefined) return c.html(bankResult('订单不存在', '请返回后重新发起支付。'), 404);
+    if (order.status === 1) return c.html(bankResult('支付成功', '请返回 App 查看订单。'));
+    return c.html(bankResult('支付失败', c.req.query('msg') ?? '订单未支付'));
   });
 }

@@ -2,7 +2,7 @@ import { formatDate, formatDottedDate, isoWeekday, weekdayText } from '../core/d
 import type { Db } from '../db/db';
 import type { ClassRecord, CourseRecord, ProviderKey, ProviderRecord, TeacherRecord } from '../db/records';
 import { courseRating, evaluationsWhere, ratingOf } from '../domain/ratings';
-import { assetUrl, type ViewContext } from './view_context';
+import { assetUrl, introHtml, type ViewContext } from './view_context';
 
 export function sameProvider(a: ProviderKey, b: ProviderKey): boolean {
   return a.sourceType === b.sourceType && a.id === b.id;
@@ -27,11 +27,6 @@ function scheduleTexts(db: Db, cls: ClassRecord) {
     weeks: weekdayText(cls.weekdays),
     weekAndCourseStartDate: lessonDatesText(db, cls),
   };
-}
-
-// Course intros address the stand-in's own pictures as "{{static}}/images/…".
-function introHtml(ctx: ViewContext, intro: string): string {
-  return intro.replaceAll('{{static}}', `${ctx.origin}/static`);
 }
 
 function courseOf(db: Db, cls: ClassRecord): CourseRecord {

@@ -1,6 +1,6 @@
 import { formatDateTime } from '../core/dates';
 import type { ActivityPriceRecord, ActivityRecord, BannerRecord, HomeTileRecord } from '../db/records';
-import { assetUrl, type ViewContext } from './view_context';
+import { assetUrl, introHtml, type ViewContext } from './view_context';
 
 export function bannerJson(ctx: ViewContext, banner: BannerRecord) {
   return {
@@ -68,7 +68,7 @@ export function activityDetailJson(ctx: ViewContext, activity: ActivityRecord) {
       lat: activity.lat,
       lng: activity.lng,
       status: activity.status,
-      intro: activity.intro,
+      intro: introHtml(ctx, activity.intro),
       orgType: activity.orgType,
       gmtCreate: formatDateTime(activity.gmtCreate),
       gmtModified: formatDateTime(activity.gmtCreate),
