@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { createAction, creatorsOf } from '../../framework/action';
 import type { CityAreaItem } from '../../model/city_area_item';
 
 export enum CityPickerAction {
@@ -36,20 +36,22 @@ export interface CityPickerPayloads {
 }
 
 export const CityPickerActionCreator = {
-  onGetCities: () => createAction(CityPickerAction.onGetCities),
-  /** Every change of the search field, typed or set by the page. */
-  onSearchTextChanged: (text: string) => createAction(CityPickerAction.onSearchTextChanged, text),
+  ...creatorsOf<CityPickerPayloads>()({
+    onGetCities: CityPickerAction.onGetCities,
+    /** Every change of the search field, typed or set by the page. */
+    onSearchTextChanged: CityPickerAction.onSearchTextChanged,
+    onCloseAndReturn: CityPickerAction.onCloseAndReturn,
+    onClose: CityPickerAction.onClose,
+    updateSearchText: CityPickerAction.updateSearchText,
+    updateCities: CityPickerAction.updateCities,
+    updateFilterCities: CityPickerAction.updateFilterCities,
+    updateAreas: CityPickerAction.updateAreas,
+    updateSelectedCity: CityPickerAction.updateSelectedCity,
+    updateSelectedArea: CityPickerAction.updateSelectedArea,
+  }),
   /** The parent tapped a city. */
   selectCity: (city: CityAreaItem) => createAction(CityPickerAction.onSelectedCity, { city, byParent: true }),
   /** The page chose a city by itself: at the start or after a search. */
   preselectCity: (city: CityAreaItem) =>
     createAction(CityPickerAction.onSelectedCity, { city, byParent: false }),
-  onCloseAndReturn: () => createAction(CityPickerAction.onCloseAndReturn),
-  onClose: () => createAction(CityPickerAction.onClose),
-  updateSearchText: (text: string) => createAction(CityPickerAction.updateSearchText, text),
-  updateCities: (cities: CityAreaItem[]) => createAction(CityPickerAction.updateCities, cities),
-  updateFilterCities: (cities: CityAreaItem[]) => createAction(CityPickerAction.updateFilterCities, cities),
-  updateAreas: (areas: CityAreaItem[]) => createAction(CityPickerAction.updateAreas, areas),
-  updateSelectedCity: (city: CityAreaItem) => createAction(CityPickerAction.updateSelectedCity, city),
-  updateSelectedArea: (area: CityAreaItem | null) => createAction(CityPickerAction.updateSelectedArea, area),
 };

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../framework/action';
-import { Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
 import { AccountRepository } from '../../http/account_repository';
 import { CityAreaItem } from '../../model/city_area_item';
+import { openPage } from '../../test/open_page';
 import { CityPickerActionCreator } from './action';
 import { CityPickerPage } from './page';
 
@@ -29,12 +28,12 @@ function fakeTree(tree: unknown[] = TREE) {
 
 /** Opens the picker and lets its delayed load (and the debounced preselection) run. */
 async function openPicker(areaId: number | null = null) {
-  const navigator = new Navigator({ name: 'student_info' });
-  const route = navigator.open('city_picker', { area_id: areaId });
-  const store = new PageStore(CityPickerPage, { area_id: areaId }, { navigator, route });
-  store.start();
+  const { navigator, route, store, send } = openPage(CityPickerPage, {
+    route: 'city_picker',
+    args: { area_id: areaId },
+    below: ['student_info'],
+  });
   await vi.advanceTimersByTimeAsync(500);
-  const send = (action: Action) => store.dispatch(action);
   const names = (cities: readonly CityAreaItem[]) => cities.map((city) => city.name);
   let result: unknown = 'still open';
   void route.result.then((value) => (result = value));
@@ -62,10 +61,7 @@ afterEach(() => {
 describe('loading', () => {
   it('loads 500 ms after the start behind the loading dialog and sorts by letter, "#" last', async () => {
     const load = fakeTree();
-    const navigator = new Navigator({ name: 'student_info' });
-    const route = navigator.open('city_picker');
-    const store = new PageStore(CityPickerPage, undefined, { navigator, route });
-    store.start();
+    const { navigator, store } = openPage(CityPickerPage, { route: 'city_picker', below: ['student_info'] });
 
     await vi.advanceTimersByTimeAsync(499);
     expect(load).not.toHaveBeenCalled();
@@ -85,10 +81,7 @@ describe('loading', () => {
 
   it('does not load when closed within the first 500 ms', async () => {
     const load = fakeTree();
-    const navigator = new Navigator({ name: 'student_info' });
-    const route = navigator.open('city_picker');
-    const store = new PageStore(CityPickerPage, undefined, { navigator, route });
-    store.start();
+    const { store } = openPage(CityPickerPage, { route: 'city_picker', below: ['student_info'] });
 
     await vi.advanceTimersByTimeAsync(300);
     store.close();

@@ -10,9 +10,9 @@ import {
   type CityChoice,
   type CityPickerPayloads,
 } from './action';
-import type { CityPickerState, PickedArea } from './state';
+import type { CityPickerKept, CityPickerState, PickedArea } from './state';
 
-type Context = EffectContext<CityPickerState>;
+type Context = EffectContext<CityPickerState, CityPickerKept>;
 
 const LOAD_DELAY_MS = 500;
 const SEARCH_DEBOUNCE_MS = 500;
@@ -21,14 +21,15 @@ const CITY_PREFIX_LENGTH = 4;
 const OTHER_LETTER = '#';
 
 function _onInit(_payload: undefined, ctx: Context): void {
-  ctx.state.timers.load = setTimeout(() => {
-    ctx.state.timers.load = null;
-    void ctx.dispatch(CityPickerActionCreator.onGetCities());
-  }, LOAD_DELAY_MS);
+  ctx.kept.timers.after(
+    'load',
+    LOAD_DELAY_MS,
+    () => void ctx.dispatch(CityPickerActionCreator.onGetCities()),
+  );
 }
 
 function _onDispose(_payload: undefined, ctx: Context): void {
-  ctx.state.timers.cancel();
+  ctx.kept.timers.cancelAll();
 }
 
 async function _onGetCities(_payload: undefined, ctx: Context): Promise<void> {
@@ -60,12 +61,7 @@ async function _onGetCities(_payload: undefined, ctx: Context): Promise<void> {
 
 function _onSearchTextChanged(text: string, ctx: Context): void {
   void ctx.dispatch(CityPickerActionCreator.updateSearchText(text));
-  const timers = ctx.state.timers;
-  if (timers.search !== null) clearTimeout(timers.search);
-  timers.search = setTimeout(() => {
-    timers.search = null;
-    search(text, ctx);
-  }, SEARCH_DEBOUNCE_MS);
+  ctx.kept.timers.after('search', SEARCH_DEBOUNCE_MS, () => search(text, ctx));
 }
 
 function search(text: string, ctx: Context): void {
@@ -138,4 +134,4 @@ export const cityPickerEffect = {
   [CityPickerAction.onSelectedCity]: _onSelectedCity,
   [CityPickerAction.onCloseAndReturn]: _onCloseAndReturn,
   [CityPickerAction.onClose]: _onClose,
-} satisfies EffectTable<CityPickerState, CityPickerPayloads>;
+} satisfies EffectTable<CityPickerState, CityPickerPayloads, CityPickerKept>;

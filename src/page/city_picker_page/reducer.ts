@@ -1,37 +1,14 @@
 import type { ReducerTable } from '../../framework/page_definition';
+import { setField } from '../../framework/set_field';
 import type { CityAreaItem } from '../../model/city_area_item';
 import { CityPickerAction, type CityPickerPayloads } from './action';
 import type { CityPickerState } from './state';
 
-function _onUpdateSearchText(state: CityPickerState, text: string): CityPickerState {
-  const next = state.clone();
-  next.searchText = text;
-  return next;
-}
-
-function _onUpdateCities(state: CityPickerState, cities: CityAreaItem[]): CityPickerState {
-  const next = state.clone();
-  next.cities = cities;
-  return next;
-}
-
-function _onUpdateFilterCities(state: CityPickerState, cities: CityAreaItem[]): CityPickerState {
-  const next = state.clone();
-  next.filterCities = cities;
-  return next;
-}
-
-function _onUpdateAreas(state: CityPickerState, areas: CityAreaItem[]): CityPickerState {
-  const next = state.clone();
-  next.areas = areas;
-  return next;
-}
-
-function _onUpdateSelectedCity(state: CityPickerState, city: CityAreaItem): CityPickerState {
-  const next = state.clone();
-  next.selectedCities = city;
-  return next;
-}
+const _onUpdateSearchText = setField('searchText');
+const _onUpdateCities = setField('cities');
+const _onUpdateFilterCities = setField('filterCities');
+const _onUpdateAreas = setField('areas');
+const _onUpdateSelectedCity = setField('selectedCities');
 
 function _onUpdateSelectedArea(state: CityPickerState, area: CityAreaItem | null): CityPickerState {
   const next = state.clone();

@@ -1,4 +1,5 @@
 import { CloneableState } from '../../framework/cloneable';
+import { Timers } from '../../framework/timers';
 import type { CityAreaItem } from '../../model/city_area_item';
 
 export interface CityPickerArgs {
@@ -12,17 +13,9 @@ export interface PickedArea {
   area_id: number;
 }
 
-/** The page's timers; every copy of the state shares them, and the page's close cancels them. */
-export class CityPickerTimers {
-  load: ReturnType<typeof setTimeout> | null = null;
-  search: ReturnType<typeof setTimeout> | null = null;
-
-  cancel(): void {
-    if (this.load !== null) clearTimeout(this.load);
-    if (this.search !== null) clearTimeout(this.search);
-    this.load = null;
-    this.search = null;
-  }
+/** What the effects keep between calls; the page's close cancels the timers. */
+export class CityPickerKept {
+  readonly timers = new Timers<'load' | 'search'>();
 }
 
 export class CityPickerState extends CloneableState {
@@ -38,7 +31,6 @@ export class CityPickerState extends CloneableState {
   selectedArea: CityAreaItem | null = null;
   /** The area to preselect; follows `selectedArea` once that is set. */
   selectedAreaID: number | null = null;
-  timers = new CityPickerTimers();
 }
 
 export function initState(args: CityPickerArgs | undefined): CityPickerState {

@@ -1,4 +1,4 @@
-import { createAction, Lifecycle } from '../../framework/action';
+import { creatorsOf, Lifecycle } from '../../framework/action';
 import type { ClassItem } from '../../model/class_item';
 import type { CourseCategoryItem } from '../../model/course_category_item';
 import type { HomeBannerItem } from '../../model/home_banner_item';
@@ -30,18 +30,15 @@ export interface HomePayloads {
   [HomeAction.updateNetworkError]: boolean;
 }
 
-export const HomeActionCreator = {
-  restart: () => createAction(Lifecycle.start),
-  getParentInfo: () => createAction(HomeAction.onGetParentInfo),
-  getStudentsInfo: () => createAction(HomeAction.onGetStudentsInfo),
-  loadMore: () => createAction(HomeAction.onLoadMore),
-  openSearch: () => createAction(HomeAction.onOpenSearch),
-  updateBannersAction: (banners: HomeBannerItem[] | null) => createAction(HomeAction.onUpdateBanner, banners),
-  updateCategoriesAction: (categories: CourseCategoryItem[] | null) =>
-    createAction(HomeAction.onUpdateCategories, categories),
-  updateActivitiesAction: (activities: HotActivityItem[] | null) =>
-    createAction(HomeAction.onUpdateHotActivities, activities),
-  updateRecommendCoursesAction: (courses: ClassItem[] | null) =>
-    createAction(HomeAction.onUpdateRecommendCourses, courses),
-  updateNetworkError: (hasError: boolean) => createAction(HomeAction.updateNetworkError, hasError),
-};
+export const HomeActionCreator = creatorsOf<HomePayloads>()({
+  restart: Lifecycle.start,
+  getParentInfo: HomeAction.onGetParentInfo,
+  getStudentsInfo: HomeAction.onGetStudentsInfo,
+  loadMore: HomeAction.onLoadMore,
+  openSearch: HomeAction.onOpenSearch,
+  updateBannersAction: HomeAction.onUpdateBanner,
+  updateCategoriesAction: HomeAction.onUpdateCategories,
+  updateActivitiesAction: HomeAction.onUpdateHotActivities,
+  updateRecommendCoursesAction: HomeAction.onUpdateRecommendCourses,
+  updateNetworkError: HomeAction.updateNetworkError,
+});

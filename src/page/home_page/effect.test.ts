@@ -378,15 +378,20 @@ describe('further pages of recommended courses', () => {
   it.each([
     ['the request fails', () => repo.courses.mockRejectedValueOnce(new Error('offline'))],
     ['the page has no list', () => repo.courses.mockResolvedValueOnce(null)],
-  ])('shows the no-network view and keeps the page number when %s', async (_label, fail) => {
+  ])('shows the no-network view and asks for the same page next time when %s', async (_label, fail) => {
     const { store } = await withFirstPage();
     fail();
 
     await expect(store.dispatch(HomeActionCreator.loadMore())).rejects.toThrow();
 
     expect(store.state.hasNetworkError).toBe(true);
-    expect(store.state.pageNum).toBe(2);
+    expect(store.state.pageNum).toBe(1);
     expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1, 2]);
+
+    repo.courses.mockResolvedValueOnce([course(3)]);
+    await store.dispatch(HomeActionCreator.loadMore());
+    expect(repo.courses.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
   it("asks for the current child's school", async () => {

@@ -18,10 +18,10 @@ import { systemBack } from '../../platform/system_back';
 import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
-import type { HomeRequest, HomeState } from './state';
+import type { HomeKept, HomeRequest, HomeState } from './state';
 import { buildUpgradeDialog } from './view';
 
-type Context = EffectContext<HomeState>;
+type Context = EffectContext<HomeState, HomeKept>;
 
 const GUEST = 0;
 const WITH_CHILDREN = 2;
@@ -53,7 +53,7 @@ function _onBuildUpdate(_payload: undefined, ctx: Context): void {
 }
 
 async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promise<void> {
-  const isLatest = ctx.state.latestRequests.begin('account');
+  const isLatest = ctx.kept.latest.begin('account');
   try {
     const parent = await AccountRepository.getParentInfo();
     // A reply for a frame that has left the stack (after a sign-out) must not sign anyone in again.
@@ -72,7 +72,7 @@ async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promis
 }
 
 async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Promise<void> {
-  const isLatest = ctx.state.latestRequests.begin('account');
+  const isLatest = ctx.kept.latest.begin('account');
   let students: StudentItem[] | null;
   try {
     students = await AccountRepository.getStudentsByParentId(ctx.state.parentInfo?.id ?? null);
@@ -114,7 +114,7 @@ async function loadSection<T>(
   request: () => Promise<T>,
   show: (result: T) => Action,
 ): Promise<void> {
-  const isLatest = ctx.state.latestRequests.begin(kind);
+  const isLatest = ctx.kept.latest.begin(kind);
   try {
     const result = await request();
     if (isLatest()) void ctx.dispatch(show(result));
@@ -153,7 +153,7 @@ function _onFetchActivitiesAction(ctx: Context): Promise<void> {
 }
 
 async function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
-  const isLatest = ctx.state.latestRequests.begin('courses');
+  const isLatest = ctx.kept.latest.begin('courses');
   const schoolId = ctx.state.currentStudent?.schoolId ?? null;
   ctx.changeInPlace((state) => (state.pageNum = 1));
   try {
@@ -169,12 +169,14 @@ async function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
   }
 }
 
-// Rejects on failure, so the pull-up footer shows its failed state.
+// Rejects on failure, so the pull-up footer shows its failed state. A failed page gives its number
+// back, so the next pull-up asks for it again.
 async function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<void> {
-  const isLatest = ctx.state.latestRequests.join('courses');
+  const isLatest = ctx.kept.latest.join('courses');
   const schoolId = ctx.state.currentStudent?.schoolId ?? null;
   ctx.changeInPlace((state) => (state.pageNum += 1));
   const fail = (error: unknown): never => {
+    ctx.changeInPlace((state) => (state.pageNum -= 1));
     void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
     throw error;
   };
@@ -244,4 +246,4 @@ export const homeEffect = {
   [HomeAction.onGetStudentsInfo]: _onGetStudentsInfoAction,
   [HomeAction.onLoadMore]: _onLoadMoreCoursesAction,
   [HomeAction.onOpenSearch]: _onOpenSearchAction,
-} satisfies EffectTable<HomeState, HomePayloads>;
+} satisfies EffectTable<HomeState, HomePayloads, HomeKept>;

@@ -10,12 +10,13 @@ import { HotActivityConnector } from './hot_activity_component/connector';
 import { homeReducer } from './reducer';
 import { RecommendCourseComponent } from './recommend_course_component/component';
 import { RecommendCourseConnector } from './recommend_course_component/connector';
-import { initState, type HomeState } from './state';
+import { HomeKept, initState, type HomeState } from './state';
 import { buildView } from './view';
 
-export const HomePage = definePage<HomeState, HomePayloads>()({
+export const HomePage = definePage<HomeState, HomePayloads, undefined, HomeKept>()({
   name: 'HomePage',
   initState,
+  kept: () => new HomeKept(),
   reducer: homeReducer,
   effect: homeEffect,
   view: buildView,

@@ -1,39 +1,13 @@
 import type { ReducerTable } from '../../framework/page_definition';
+import { setField } from '../../framework/set_field';
 import { HomeAction, type HomePayloads } from './action';
 import type { HomeState } from './state';
 
-function _onUpdateBannerAction(state: HomeState, banners: HomeState['banners']): HomeState {
-  const next = state.clone();
-  next.banners = banners;
-  return next;
-}
-
-function _onUpdateCategoriesAction(state: HomeState, categories: HomeState['categories']): HomeState {
-  const next = state.clone();
-  next.categories = categories;
-  return next;
-}
-
-function _onUpdateHotActivitiesAction(state: HomeState, activities: HomeState['hotActivities']): HomeState {
-  const next = state.clone();
-  next.hotActivities = activities;
-  return next;
-}
-
-function _onUpdateRecommendCoursesAction(
-  state: HomeState,
-  courses: HomeState['recommendCourses'],
-): HomeState {
-  const next = state.clone();
-  next.recommendCourses = courses;
-  return next;
-}
-
-function _onUpdateNetworkError(state: HomeState, hasError: boolean): HomeState {
-  const next = state.clone();
-  next.hasNetworkError = hasError;
-  return next;
-}
+const _onUpdateBannerAction = setField('banners');
+const _onUpdateCategoriesAction = setField('categories');
+const _onUpdateHotActivitiesAction = setField('hotActivities');
+const _onUpdateRecommendCoursesAction = setField('recommendCourses');
+const _onUpdateNetworkError = setField('hasNetworkError');
 
 export const homeReducer = {
   [HomeAction.onUpdateBanner]: _onUpdateBannerAction,

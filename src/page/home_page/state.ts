@@ -17,6 +17,11 @@ export class RefreshController {
 
 export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity' | 'courses';
 
+/** What the effects keep between calls: which request of each kind is the latest. */
+export class HomeKept {
+  readonly latest = new LatestRequests<HomeRequest>();
+}
+
 export class HomeState extends CloneableState implements GlobalBaseState, GuestBaseState {
   /** Each list is null when its load returned no data. Copies share the lists. */
   banners: HomeBannerItem[] | null = [];
@@ -27,7 +32,6 @@ export class HomeState extends CloneableState implements GlobalBaseState, GuestB
   pageNum = 1;
   hasNetworkError = false;
   refreshController = new RefreshController();
-  latestRequests = new LatestRequests<HomeRequest>();
   currentStudent: StudentItem | null = null;
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;

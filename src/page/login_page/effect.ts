@@ -25,14 +25,13 @@ const SMS_CODE_LENGTH = 6;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   // Cancelled at close, so the dialog never opens over the page that replaced this one.
-  ctx.kept.consentWait = setTimeout(() => {
-    ctx.kept.consentWait = null;
+  ctx.kept.timers.after('consentWait', CONSENT_DELAY_MS, () => {
     if (StorageUtil.instance.getItem(StorageKey.firstLogin) !== false) showPrivacyDialog(ctx);
-  }, CONSENT_DELAY_MS);
+  });
 }
 
 function _onDispose(_payload: undefined, ctx: Context): void {
-  ctx.kept.cancel();
+  ctx.kept.timers.cancelAll();
 }
 
 function showPrivacyDialog(ctx: Context): void {
@@ -55,7 +54,7 @@ function showPrivacyDialog(ctx: Context): void {
 async function endApp(ctx: Context): Promise<void> {
   const ended = await systemBack.exitApp().catch(() => false);
   if (ended) return;
-  ctx.kept.cancel();
+  ctx.kept.timers.cancelAll();
   ctx.navigator.openPopup('app_closed', buildClosedScreen, { bare: true, refusesBack: true });
 }
 
@@ -89,15 +88,13 @@ async function _onGetSMSCodeAction(_payload: undefined, ctx: Context): Promise<v
 }
 
 function _onStartCountDownAction(_payload: undefined, ctx: Context): void {
-  if (ctx.kept.countdown !== null) clearInterval(ctx.kept.countdown);
-  ctx.kept.countdown = setInterval(() => tick(ctx), TICK_MS);
+  ctx.kept.timers.every('countdown', TICK_MS, () => tick(ctx));
 }
 
 function tick(ctx: Context): void {
   const state = ctx.state;
   if (state.second < 1) {
-    if (ctx.kept.countdown !== null) clearInterval(ctx.kept.countdown);
-    ctx.kept.countdown = null;
+    ctx.kept.timers.cancel('countdown');
     void ctx.dispatch(LoginActionCreator.updateCountDownAction(false, state.countdown));
     return;
   }

@@ -1,4 +1,5 @@
 import { CloneableState } from '../../framework/cloneable';
+import { Timers } from '../../framework/timers';
 import type { GlobalBaseState } from '../../global_store/state';
 import type { ParentItem } from '../../model/parent_item';
 import type { StudentItem } from '../../model/student_item';
@@ -8,17 +9,9 @@ export interface LoginArgs {
   root?: boolean;
 }
 
-/** The page's timers; its close cancels them. */
+/** What the effects keep between calls; the page's close cancels the timers. */
 export class LoginKept {
-  consentWait: ReturnType<typeof setTimeout> | null = null;
-  countdown: ReturnType<typeof setInterval> | null = null;
-
-  cancel(): void {
-    if (this.consentWait !== null) clearTimeout(this.consentWait);
-    if (this.countdown !== null) clearInterval(this.countdown);
-    this.consentWait = null;
-    this.countdown = null;
-  }
+  readonly timers = new Timers<'consentWait' | 'countdown'>();
 }
 
 export const SMS_COUNTDOWN_SECONDS = 60;

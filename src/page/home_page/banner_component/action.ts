@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
 
 export enum HomeBannerAction {
@@ -9,6 +9,6 @@ export interface HomeBannerPayloads {
   [HomeBannerAction.onOpenInfo]: HomeBannerItem;
 }
 
-export const HomeBannerActionCreator = {
-  openInfo: (banner: HomeBannerItem) => createAction(HomeBannerAction.onOpenInfo, banner),
-};
+export const HomeBannerActionCreator = creatorsOf<HomeBannerPayloads>()({
+  openInfo: HomeBannerAction.onOpenInfo,
+});

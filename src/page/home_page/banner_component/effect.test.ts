@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Navigator } from '../../../framework/navigator';
-import { PageStore } from '../../../framework/page_store';
-import { globalConnection } from '../../../global_store/store';
 import { HomeBannerItem } from '../../../model/home_banner_item';
 import { urlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
+import { openPage } from '../../../test/open_page';
 import { HomePage } from '../page';
 import { HomeBannerActionCreator } from './action';
 
@@ -21,13 +19,8 @@ afterEach(() => {
 });
 
 function tap(item: HomeBannerItem) {
-  const navigator = new Navigator({ name: 'main' });
-  const store = new PageStore(HomePage, undefined, {
-    navigator,
-    route: navigator.top!,
-    connection: globalConnection,
-  });
-  void store.dispatch(HomeBannerActionCreator.openInfo(item));
+  const { navigator, send } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
+  void send(HomeBannerActionCreator.openInfo(item));
   const opened = navigator.routes.slice(1).map((route) => [route.name, route.args]);
   return { opened, links: openInSystemBrowser.mock.calls.map(([url]) => url) };
 }

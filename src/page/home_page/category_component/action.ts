@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum CourseCategoryAction {
   onOpenCourseList = 'CourseCategoryAction.onOpenCourseList',
@@ -11,7 +11,7 @@ export interface CourseCategoryPayloads {
   [CourseCategoryAction.onOpenActivityList]: undefined;
 }
 
-export const CourseCategoryActionCreator = {
-  openCourseList: (tagId: number | null) => createAction(CourseCategoryAction.onOpenCourseList, tagId),
-  openActivityList: () => createAction(CourseCategoryAction.onOpenActivityList),
-};
+export const CourseCategoryActionCreator = creatorsOf<CourseCategoryPayloads>()({
+  openCourseList: CourseCategoryAction.onOpenCourseList,
+  openActivityList: CourseCategoryAction.onOpenActivityList,
+});

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../framework/navigator';
-import { PageStore } from '../../../framework/page_store';
-import { globalConnection } from '../../../global_store/store';
 import { GuestCreator } from '../../../guest_store/action';
 import { GuestStore } from '../../../guest_store/store';
+import { openPage } from '../../../test/open_page';
 import { HomePage } from '../page';
 import { CourseCategoryActionCreator } from './action';
 
@@ -13,12 +11,7 @@ afterEach(() => {
 
 function homeAtStage(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const navigator = new Navigator({ name: 'main' });
-  const store = new PageStore(HomePage, undefined, {
-    navigator,
-    route: navigator.top!,
-    connection: globalConnection,
-  });
+  const { navigator, store } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
   const opened = () => navigator.routes.slice(1).map((route) => [route.name, route.args]);
   return { store, opened };
 }

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum HotActivityAction {
   onOpenActivityList = 'HotActivityAction.onOpenActivityList',
@@ -10,7 +10,7 @@ export interface HotActivityPayloads {
   [HotActivityAction.onOpenActivityDetail]: number | null;
 }
 
-export const HotActivityActionCreator = {
-  openActivityList: () => createAction(HotActivityAction.onOpenActivityList),
-  openActivityDetail: (id: number | null) => createAction(HotActivityAction.onOpenActivityDetail, id),
-};
+export const HotActivityActionCreator = creatorsOf<HotActivityPayloads>()({
+  openActivityList: HotActivityAction.onOpenActivityList,
+  openActivityDetail: HotActivityAction.onOpenActivityDetail,
+});

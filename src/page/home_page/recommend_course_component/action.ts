@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum RecommendCourseAction {
   onOpenCourseDetail = 'RecommendCourseAction.onOpenCourseDetail',
@@ -8,6 +8,6 @@ export interface RecommendCoursePayloads {
   [RecommendCourseAction.onOpenCourseDetail]: number | null;
 }
 
-export const RecommendCourseActionCreator = {
-  onOpenCourseDetailAction: (id: number | null) => createAction(RecommendCourseAction.onOpenCourseDetail, id),
-};
+export const RecommendCourseActionCreator = creatorsOf<RecommendCoursePayloads>()({
+  onOpenCourseDetailAction: RecommendCourseAction.onOpenCourseDetail,
+});
