@@ -31,9 +31,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized window with a fresh profile; `errors` collects what the page threw. */
+/**
+ * A phone-sized window with a fresh profile; `errors` collects what the page threw. With `clockAt` the
+ * page's clock starts at that moment and runs on from it.
+ */
 export async function newPhone(
   browser: Browser,
+  { clockAt }: { clockAt?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -43,6 +47,7 @@ export async function newPhone(
     locale: 'zh-CN',
     reducedMotion: 'reduce',
   });
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

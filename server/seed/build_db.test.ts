@@ -79,6 +79,21 @@ describe('seed', () => {
     expect(db.ids.order.next()).toBeGreaterThan(Math.max(...orders.map((order) => order.id)));
   });
 
+  it('gives one course and one parent 45 evaluations each, some without text, on every query tag', () => {
+    const all = [...db.evaluations.values()];
+    const ofCourse = all.filter((item) => db.classes.get(item.classId)?.courseId === 102);
+    const ofParent = all.filter((item) => item.parentId === 10);
+    expect([ofCourse.length, ofParent.length]).toEqual([45, 45]);
+    expect(ofCourse.some((item) => item.content === '')).toBe(true);
+    const tagNames = new Set(
+      ofCourse.flatMap((item) => item.tagIds.map((id) => db.tags.find((tag) => tag.id === id)?.tagName)),
+    );
+    const queryTags = db.tags.filter((tag) => tag.tagGroup === db.tagGroups.evaluationQuery);
+    expect(queryTags[0]?.tagName).toBe('全部');
+    expect(queryTags.slice(1).every((tag) => tagNames.has(tag.tagName))).toBe(true);
+    expect(db.ids.evaluation.next()).toBeGreaterThan(Math.max(...all.map((item) => item.id)));
+  });
+
   it.each<{ name: string; spoil: (files: SeedFiles) => void; message: RegExp }>([
     {
       name: 'a picture that is not drawn',
@@ -94,6 +109,11 @@ describe('seed', () => {
       name: 'a class of an unknown course',
       spoil: (files) => (first(files.classes.classes).courseId = 999),
       message: /unknown course 999/,
+    },
+    {
+      name: 'an evaluation run that reuses an id',
+      spoil: (files) => (first(files.evaluations.series).firstId = first(files.evaluations.evaluations).id),
+      message: /evaluation \d+ twice/,
     },
   ])('refuses seed files with $name', ({ spoil, message }) => {
     const files = structuredClone(seed);

@@ -4,6 +4,7 @@ import type { SeedFiles } from './read_seed_files';
 import { seedCatalogue } from './seed_catalogue';
 import { seedContext } from './seed_context';
 import { seedDiscovery } from './seed_discovery';
+import { seedEvaluationSeries } from './seed_evaluations';
 import { seedGeography } from './seed_geography';
 import { seedOrders } from './seed_orders';
 import { seedPeople } from './seed_people';
@@ -16,12 +17,17 @@ export function buildDb(seed: SeedFiles, now: number): Db {
   const geography = seedGeography(context, tags);
   const people = seedPeople(context, geography);
   const catalogue = seedCatalogue(context, { tags, geography, people });
+  const evaluations = new Map([
+    ...catalogue.evaluations,
+    ...seedEvaluationSeries(context, people, catalogue),
+  ]);
 
   const db: Db = {
     ...tags.records,
     ...geography.records,
     ...people,
     ...catalogue,
+    evaluations,
     ...seedDiscovery(context),
     attendances: [],
     reports: new Map(),
@@ -40,7 +46,7 @@ export function buildDb(seed: SeedFiles, now: number): Db {
       ),
       orderLine: new IdSequence(0),
       attendance: new IdSequence(0),
-      evaluation: new IdSequence(maxId(catalogue.evaluations.keys())),
+      evaluation: new IdSequence(maxId(evaluations.keys())),
       address: new IdSequence(maxId(people.addresses.keys())),
       feedback: new IdSequence(maxId(people.feedback.map((item) => item.id))),
     },

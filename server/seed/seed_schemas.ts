@@ -249,6 +249,18 @@ export const evaluationsSeed = z.object({
       daysAgo: z.number().int(),
     }),
   ),
+  // Runs of generated evaluations, enough to page through; entry n takes the n-th value of each list, cycling.
+  series: z.array(
+    z.object({
+      firstId: id,
+      count: z.number().int().positive(),
+      parentIds: z.array(id).min(1),
+      classIds: z.array(id).min(1),
+      scores: z.array(z.number().min(0).max(5)).min(1),
+      contents: z.array(z.string().max(200)).min(1),
+      tagSets: z.array(z.array(id)).min(1),
+    }),
+  ),
 });
 
 const refundSeed = z.object({
