@@ -19,14 +19,31 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-// Each entry leaves on its own timer, so a later toast never cuts an earlier one short.
+const timers = new Map<ToastEntry, ReturnType<typeof setTimeout>>();
+
+const sameToast = (a: ToastEntry, b: ToastEntry) =>
+  a.kind === b.kind &&
+  a.text === b.text &&
+  (a.kind !== 'short' || b.kind !== 'short' || a.position === b.position);
+
+// Each entry leaves on its own timer, so a later toast never cuts an earlier one short. A toast that
+// is already showing is not drawn twice: its time starts again.
 function add(entry: ToastEntry, durationMs: number): void {
-  entries = [...entries, entry];
-  changed();
-  setTimeout(() => {
-    entries = entries.filter((e) => e !== entry);
+  const showing = entries.find((e) => sameToast(e, entry));
+  const kept = showing ?? entry;
+  if (showing) clearTimeout(timers.get(showing));
+  else {
+    entries = [...entries, entry];
     changed();
-  }, durationMs);
+  }
+  timers.set(
+    kept,
+    setTimeout(() => {
+      timers.delete(kept);
+      entries = entries.filter((e) => e !== kept);
+      changed();
+    }, durationMs),
+  );
 }
 
 /** Short toast over every page and dialog. */
@@ -37,6 +54,14 @@ export function showToast(text: string, options: ToastOptions = {}): void {
 /** The green pill with a check mark, high on the screen. */
 export function showCustomToast(text: string): void {
   add({ id: nextId++, kind: 'custom', text }, CUSTOM_TOAST_MS);
+}
+
+/** Takes every toast off the screen at once; each test starts from an empty screen. */
+export function clearToasts(): void {
+  timers.forEach(clearTimeout);
+  timers.clear();
+  entries = [];
+  changed();
 }
 
 export const toastEntries = {

@@ -61,4 +61,33 @@ describe('ToastLayer', () => {
     });
     expect(shownTexts()).toEqual([]);
   });
+  it('restarts the time of a toast whose text is already showing instead of drawing it twice', () => {
+    act(() => {
+      showToast('网络异常');
+      showToast('网络异常', { position: 'center' });
+      showCustomToast('网络异常');
+    });
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    act(() => {
+      showToast('网络异常');
+      showToast('请选择退款原因');
+    });
+    expect(shownTexts()).toEqual(['网络异常', '请选择退款原因', '网络异常', '网络异常']);
+
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    // Only the bottom one was shown again: it stays its full 2 seconds from then.
+    expect(shownTexts()).toEqual(['网络异常', '请选择退款原因']);
+    act(() => {
+      vi.advanceTimersByTime(1499);
+    });
+    expect(shownTexts()).toEqual(['网络异常', '请选择退款原因']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(shownTexts()).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { afterEach, vi } from 'vitest';
+import { clearToasts } from '../component/toast';
 
 reduceMotion();
 
@@ -13,4 +14,5 @@ vi.mock('../platform/file_store', async () => {
 
 afterEach(() => {
   cleanup();
+  clearToasts();
 });
