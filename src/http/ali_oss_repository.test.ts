@@ -79,7 +79,7 @@ describe('object-storage upload', () => {
     ['a non-zero code', { code: 1, msg: '服务繁忙', stsToken: CREDENTIAL }],
     ['no credential', { code: 0, msg: '', data: null }],
     ['a null credential', { code: 0, stsToken: null }],
-    ['a body that is not an object', 'down'],
+    ['a body that is not an object', '"down"'],
   ])('answers null and posts nothing on %s', async (_name, credentialReply) => {
     backend.reply(credentialReply);
     await expect(AliOssRepository.uploadImage('feedback/1.jpg', BYTES)).resolves.toBeNull();
@@ -88,6 +88,7 @@ describe('object-storage upload', () => {
 
   it.each<[string, () => void]>([
     ['the credential request fails', () => backend.reply({}, 502)],
+    ['the credential reply is not JSON', () => backend.reply('down')],
     [
       'the credential has a member of another kind',
       () => backend.reply({ code: 0, stsToken: { ...CREDENTIAL, securityToken: 1 } }),

@@ -56,7 +56,9 @@ describe('toasts and failures', () => {
     ],
     ['no code', () => backend.reply({ msg: '提示' }), null, 'resolves'],
     ['code null', () => backend.reply({ code: null, msg: '提示' }), null, 'resolves'],
-    ['a body that is not an object', () => backend.reply('<html>'), null, 'resolves'],
+    ['a body that is JSON but not an object', () => backend.reply('"ok"'), null, 'resolves'],
+    ['a 2xx body that is not JSON', () => backend.reply('<html>'), '网络异常', 'rejects'],
+    ['an empty 2xx body', () => backend.reply(''), '网络异常', 'rejects'],
     [
       'status 500 with its own message',
       () => backend.reply({ code: 1, msg: '服务器错误' }, 500),

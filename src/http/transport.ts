@@ -36,5 +36,11 @@ export function send(
   url: string,
   headers: Record<string, string>,
 ): Promise<AxiosResponse<unknown>> {
-  return axios.request({ method: verb, url, headers, timeout: TIMEOUT_MS });
+  return axios.request({ method: verb, url, headers, timeout: TIMEOUT_MS, transformResponse: jsonBody });
+}
+
+// A 2xx body that is not JSON (a proxy's HTML error page, an empty reply) is a transport failure, not
+// a reply: axios alone would hand the text on.
+function jsonBody(body: unknown): unknown {
+  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
 }
