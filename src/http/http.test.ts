@@ -147,24 +147,31 @@ describe('headers and signature', () => {
 });
 
 describe('development log', () => {
-  it('never writes tokens, SMS codes, storage credentials or identity numbers', async () => {
+  it('never writes tokens, SMS codes, storage credentials, identity numbers or personal data', async () => {
     const logged = vi.mocked(console.debug);
     http.accessToken = 'SECRET-ACCESS';
     backend.reply({
       code: 0,
       accessToken: { accessToken: 'SECRET-NEW', refreshToken: 'SECRET-REFRESH' },
       stsToken: { accessKeySecret: 'SECRET-KEY', securityToken: 'SECRET-STS' },
-      data: [{ studentName: '小明', idCard: 'SECRET-ID' }],
+      data: {
+        parent: { mobile: 'SECRET-MOBILE', nickname: '小明妈妈' },
+        children: [{ studentName: 'SECRET-NAME', birthday: 'SECRET-BIRTHDAY', idCard: 'SECRET-ID' }],
+      },
     });
     await http.get('/parentApp/refreshToken', {
       queryParameters: { refreshToken: 'SECRET-QUERY', smscode: 'SECRET-SMS', smsCode: 'SECRET-SMS2' },
+    });
+    await http.post('/parentApp/account/bindStudent', {
+      queryParameters: { mobile: 'SECRET-MOBILE2', studentName: 'SECRET-NAME2', birthday: 'SECRET-DAY2' },
     });
     backend.reply({}, 500);
     await expect(http.get('/a', { queryParameters: { idCard: 'SECRET-ID2' } })).rejects.toThrow();
 
     expect(logged).toHaveBeenCalled();
     const text = JSON.stringify(logged.mock.calls);
-    expect(text).toContain('小明');
+    expect(text).toContain('小明妈妈');
+    expect(text).toContain('bindStudent');
     expect(text).not.toContain('SECRET');
   });
 });

@@ -2,7 +2,8 @@ import { isJsonObject } from '../model/define_model';
 import type { QueryMap } from './query_string';
 
 // Header, parameter and member names whose values never reach a log: tokens, SMS codes, storage
-// credentials and identity numbers.
+// credentials and identity numbers, and the family's personal data (mobile numbers, child names,
+// birthdays).
 const SECRET_NAMES = new Set([
   'authorization',
   'refreshToken',
@@ -13,6 +14,9 @@ const SECRET_NAMES = new Set([
   'accessKeySecret',
   'securityToken',
   'idCard',
+  'mobile',
+  'studentName',
+  'birthday',
 ]);
 const HIDDEN = '<hidden>';
 
