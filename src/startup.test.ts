@@ -28,10 +28,10 @@ const cases: [string, unknown, Refresh, boolean, string][] = [
     'new-access',
   ],
   ['access expired, refresh ahead', { expiredAt: NOW - 1 }, 'token', true, 'new-access'],
-  ['refresh expiry equal to now', { reExpiredAt: NOW }, 'unused', false, 'old-access'],
-  ['refresh expiry past', { expiredAt: NOW + DAY, reExpiredAt: NOW - 1 }, 'unused', false, 'old-access'],
-  ['a refresh that yields nothing', { expiredAt: NOW + 10 }, 'nothing', false, 'old-access'],
-  ['a refresh that fails', { expiredAt: NOW + 10 }, 'fails', false, 'old-access'],
+  ['refresh expiry equal to now', { reExpiredAt: NOW }, 'unused', false, ''],
+  ['refresh expiry past', { expiredAt: NOW + DAY, reExpiredAt: NOW - 1 }, 'unused', false, ''],
+  ['a refresh that yields nothing', { expiredAt: NOW + 10 }, 'nothing', false, ''],
+  ['a refresh that fails', { expiredAt: NOW + 10 }, 'fails', false, ''],
 ];
 
 function storedWith(token: unknown) {
@@ -56,15 +56,22 @@ describe('restoreSignIn', () => {
     };
     const storage = storedWith(token);
     const before = JSON.stringify(storage.getItem('token'));
-    if (refresh === 'token') vi.mocked(LoginRepository.refreshToken).mockResolvedValue(fresh);
-    if (refresh === 'nothing') vi.mocked(LoginRepository.refreshToken).mockResolvedValue(null);
-    if (refresh === 'fails') vi.mocked(LoginRepository.refreshToken).mockRejectedValue(new Error('offline'));
+    // The refresh itself still carries the stored access token.
+    let sentWith: string | null = null;
+    vi.mocked(LoginRepository.refreshToken).mockImplementation(() => {
+      sentWith = Http.instance.accessToken;
+      if (refresh === 'fails') return Promise.reject(new Error('offline'));
+      return Promise.resolve(refresh === 'token' ? fresh : null);
+    });
 
     await expect(restoreSignIn(storage, () => NOW)).resolves.toBe(signedIn);
 
     expect(Http.instance.accessToken).toBe(installed);
     if (refresh === 'unused') expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
-    else expect(LoginRepository.refreshToken).toHaveBeenCalledWith('old-refresh');
+    else {
+      expect(LoginRepository.refreshToken).toHaveBeenCalledWith('old-refresh');
+      expect(sentWith).toBe('old-access');
+    }
     const after = JSON.stringify(storage.getItem('token'));
     if (refresh === 'token') expect(JSON.parse(after)).toEqual(fresh);
     else expect(after).toBe(before);

@@ -10,7 +10,8 @@ export const REFRESH_MARGIN_MS = 60 * 60 * 1000;
 /**
  * Decides at start whether the parent counts as signed in. Installs the stored access token, and
  * refreshes it first when it runs out within the hour. A refresh that fails or yields nothing leaves
- * the parent signed out with the stored token untouched.
+ * the parent signed out with the stored token untouched, but no longer installed: guest requests
+ * carry no token.
  */
 export async function restoreSignIn(storage: StorageUtil, now: () => number = Date.now): Promise<boolean> {
   const stored = storage.getItem(StorageKey.token);
@@ -24,7 +25,7 @@ export async function restoreSignIn(storage: StorageUtil, now: () => number = Da
   }
   Http._shareInstance().accessToken = token.accessToken ?? '';
   const current = now();
-  if (token.reExpiredAt === null || !(token.reExpiredAt > current)) return false;
+  if (token.reExpiredAt === null || !(token.reExpiredAt > current)) return signedOut();
   if (token.expiredAt !== null && token.expiredAt - current >= REFRESH_MARGIN_MS) return true;
   let refreshed: Token | null = null;
   try {
@@ -32,8 +33,13 @@ export async function restoreSignIn(storage: StorageUtil, now: () => number = Da
   } catch {
     refreshed = null;
   }
-  if (!refreshed) return false;
+  if (!refreshed) return signedOut();
   storage.setItem(StorageKey.token, Token.toJson(refreshed));
   Http.instance.accessToken = refreshed.accessToken ?? '';
   return true;
+}
+
+function signedOut(): false {
+  Http.instance.accessToken = '';
+  return false;
 }
