@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 
 /** 1 boy, 2 girl. */
 export type Gender = 1 | 2;
@@ -19,12 +19,12 @@ export interface StudentInfoNextPayloads {
   [StudentInfoNextAction.closeAction]: undefined;
 }
 
-export const StudentInfoNextActionCreator = {
-  updateStudentName: (name: string) => createAction(StudentInfoNextAction.updateStudentName, name),
+export const StudentInfoNextActionCreator = creatorsOf<StudentInfoNextPayloads>()({
+  updateStudentName: StudentInfoNextAction.updateStudentName,
   /** The date as four-digit year, two-digit month and two-digit day joined by "-". */
-  updateBirthday: (birthday: string) => createAction(StudentInfoNextAction.updateBirthday, birthday),
+  updateBirthday: StudentInfoNextAction.updateBirthday,
   /** The gender of the row tapped. */
-  changeGender: (gender: Gender) => createAction(StudentInfoNextAction.changeGender, gender),
-  onBinding: () => createAction(StudentInfoNextAction.onBinding),
-  closeAction: () => createAction(StudentInfoNextAction.closeAction),
-};
+  changeGender: StudentInfoNextAction.changeGender,
+  onBinding: StudentInfoNextAction.onBinding,
+  closeAction: StudentInfoNextAction.closeAction,
+});

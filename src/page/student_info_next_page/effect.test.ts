@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import type { Action } from '../../framework/action';
-import { isPopup, Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
+import { isPopup, type Navigator } from '../../framework/navigator';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { AccountRepository } from '../../http/account_repository';
 import type { RawResponse } from '../../http/http';
 import { StudentItem } from '../../model/student_item';
+import { openPage } from '../../test/open_page';
 import { StorageUtil } from '../../utils/storage_util';
 import { StudentInfoNextActionCreator, type Gender } from './action';
 import { StudentInfoNextPage } from './page';
@@ -26,14 +25,11 @@ const answer = (code: number, data: unknown = null): RawResponse => ({
 
 function openStep(students: StudentItem[] | null = null) {
   GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(students));
-  const navigator = new Navigator({ name: 'main' });
-  navigator.open('student_info');
-  const route = navigator.open('student_info_next', ARGS);
-  const store = new PageStore(StudentInfoNextPage, ARGS, { navigator, route, connection: globalConnection });
-  store.start();
-  const send = (action: Action) => store.dispatch(action);
-  const routeNames = () => navigator.routes.map((r) => r.name);
-  return { navigator, store, send, routeNames };
+  return openPage(StudentInfoNextPage, {
+    route: 'student_info_next',
+    args: ARGS,
+    below: ['main', 'student_info'],
+  });
 }
 
 function pressOnTop(navigator: Navigator, button: string) {
@@ -140,6 +136,22 @@ describe('binding', () => {
     expect(GlobalStore.store.state.currentStudent).toBeNull();
     expect(GuestStore.store.state.stateGuest).toBe(1);
     expect(routeNames()).toEqual(['main', 'student_info', 'student_info_next']);
+  });
+
+  it.each([
+    ['a child that does not decode', answer(0, { id: 'eighty-eight', studentName: '王小明' })],
+    ['a body that is not JSON', { status: 200, data: '<html>bad gateway</html>' }],
+  ])('treats %s as a failed binding and tells of no success', async (_label, reply) => {
+    vi.spyOn(AccountRepository, 'binding').mockResolvedValue(reply);
+    const { send, routeNames } = openStep([SISTER]);
+    const toasts = toastEntries.current().length;
+
+    await send(StudentInfoNextActionCreator.onBinding());
+
+    expect(toastsSince(toasts)).toEqual([]);
+    expect(routeNames()).toEqual(['main', 'student_info', 'student_info_next', 'both_alert_dialog']);
+    expect(GlobalStore.store.state.students).toEqual([SISTER]);
+    expect(GuestStore.store.state.stateGuest).toBe(1);
   });
 
   it.each([

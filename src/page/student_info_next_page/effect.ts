@@ -6,48 +6,32 @@ import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { AccountRepository } from '../../http/account_repository';
-import type { RawResponse } from '../../http/http';
-import { isJsonObject } from '../../model/define_model';
+import { answerOf, modelOf } from '../../http/result_kinds';
 import { StudentItem } from '../../model/student_item';
 import { StudentInfoNextAction, StudentInfoNextActionCreator, type StudentInfoNextPayloads } from './action';
-import type { StudentInfoNextState } from './state';
+import type { StudentInfoNextKept, StudentInfoNextState } from './state';
 
-type Context = EffectContext<StudentInfoNextState>;
+type Context = EffectContext<StudentInfoNextState, StudentInfoNextKept>;
 
 const NO_SUCH_STUDENT = 2021;
 const ALREADY_BOUND = 2023;
 
 async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
-  const { birthday, classId, className, gender, gradeId, schoolId, studentName, binding } = ctx.state;
+  const { birthday, classId, className, gender, gradeId, schoolId, studentName } = ctx.state;
   // A second tap while the first request is on its way must not bind the child twice.
-  if (binding.running) return;
-  binding.running = true;
-  let reply: RawResponse;
-  try {
-    reply = await AccountRepository.binding(
-      birthday,
-      classId,
-      className,
-      gender,
-      gradeId,
-      schoolId,
-      studentName,
-    );
-  } catch {
-    // Retried with the values on the page at that moment.
-    showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
-      dialog.close();
-      void ctx.dispatch(StudentInfoNextActionCreator.onBinding());
-    });
+  if (ctx.kept.binding) return;
+  ctx.kept.binding = true;
+  const reply = await answerOf(
+    AccountRepository.binding(birthday, classId, className, gender, gradeId, schoolId, studentName),
+  );
+  ctx.kept.binding = false;
+  if (reply === null) {
+    showFailure(ctx);
     return;
-  } finally {
-    binding.running = false;
   }
-  const body = isJsonObject(reply.data) ? reply.data : {};
-  switch (body.code) {
+  switch (reply.code) {
     case 0:
-      showToast('添加子女成功');
-      if (body.data !== null && body.data !== undefined) bound(StudentItem.fromJson(body.data), ctx);
+      bindingDone(reply.data, ctx);
       return;
     case NO_SUCH_STUDENT:
       showRefusal(ctx, '啊哦，没有这个学生');
@@ -59,6 +43,29 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
       // The client has shown the service's message.
       return;
   }
+}
+
+// The child is decoded before anything tells of success: a child that does not decode is a failure.
+function bindingDone(data: unknown, ctx: Context): void {
+  if (data === null) {
+    showToast('添加子女成功');
+    return;
+  }
+  const child = modelOf(StudentItem, data);
+  if (child === null) {
+    showFailure(ctx);
+    return;
+  }
+  showToast('添加子女成功');
+  bound(child, ctx);
+}
+
+// Retried with the values on the page at that moment.
+function showFailure(ctx: Context): void {
+  showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
+    dialog.close();
+    void ctx.dispatch(StudentInfoNextActionCreator.onBinding());
+  });
 }
 
 function showRefusal(ctx: Context, text: string): void {
@@ -82,4 +89,4 @@ function _closeAction(_payload: undefined, ctx: Context): void {
 export const studentInfoNextEffect = {
   [StudentInfoNextAction.onBinding]: _onBinding,
   [StudentInfoNextAction.closeAction]: _closeAction,
-} satisfies EffectTable<StudentInfoNextState, StudentInfoNextPayloads>;
+} satisfies EffectTable<StudentInfoNextState, StudentInfoNextPayloads, StudentInfoNextKept>;

@@ -2,17 +2,19 @@ import { definePage } from '../../framework/define';
 import type { StudentInfoNextPayloads } from './action';
 import { studentInfoNextEffect } from './effect';
 import { studentInfoNextReducer } from './reducer';
-import { initState, type StudentInfoNextArgs, type StudentInfoNextState } from './state';
+import { initState, StudentInfoNextKept, type StudentInfoNextArgs, type StudentInfoNextState } from './state';
 import { buildView } from './view';
 
 /** Second step of adding a child: name, gender and birthday, then the binding. */
 export const StudentInfoNextPage = definePage<
   StudentInfoNextState,
   StudentInfoNextPayloads,
-  StudentInfoNextArgs | undefined
+  StudentInfoNextArgs | undefined,
+  StudentInfoNextKept
 >()({
   name: 'StudentInfoNextPage',
   initState,
+  kept: () => new StudentInfoNextKept(),
   reducer: studentInfoNextReducer,
   effect: studentInfoNextEffect,
   view: buildView,

@@ -15,9 +15,10 @@ export interface StudentInfoNextArgs {
 
 export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';
 
-/** Whether a binding request is on its way; every copy of the state shares it. */
-export class BindingRequest {
-  running = false;
+/** What the effects keep between calls. */
+export class StudentInfoNextKept {
+  /** A binding request is on its way. */
+  binding = false;
 }
 
 export class StudentInfoNextState extends CloneableState implements GlobalBaseState {
@@ -32,12 +33,14 @@ export class StudentInfoNextState extends CloneableState implements GlobalBaseSt
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   currentStudent: StudentItem | null = null;
-  binding = new BindingRequest();
+  /** The last day the birthday wheel offers: the day the page opened. */
+  lastBirthday = '';
 }
 
 export function initState(args: StudentInfoNextArgs | undefined): StudentInfoNextState {
   const state = new StudentInfoNextState();
   state.birthday = dayjs().format(BIRTHDAY_FORMAT);
+  state.lastBirthday = state.birthday;
   state.classId = args?.class_id ?? null;
   state.className = args?.class_name ?? null;
   state.gradeId = args?.grade_id ?? null;

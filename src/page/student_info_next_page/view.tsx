@@ -12,9 +12,8 @@ import { BIRTHDAY_FORMAT, type StudentInfoNextState } from './state';
 type StudentInfoNextDispatch = Dispatch<ActionOf<StudentInfoNextPayloads>>;
 
 const GREY = '#9e9e9e';
-// Wide enough to stand for a wheel without bounds.
+// Far enough back to stand for a wheel without a first day; the last day is the day the page opened.
 const FIRST_DAY = new Date(1900, 0, 1);
-const LAST_DAY = new Date(2100, 11, 31);
 const DATE_UNITS: Partial<Record<string, string>> = { year: '年', month: '月', day: '日' };
 
 export function buildView(state: StudentInfoNextState, dispatch: StudentInfoNextDispatch) {
@@ -103,7 +102,7 @@ function _buildBirthday(state: StudentInfoNextState, dispatch: StudentInfoNextDi
         style={wheelStyle}
         mouseWheel
         min={FIRST_DAY}
-        max={LAST_DAY}
+        max={dayjs(state.lastBirthday).toDate()}
         value={dayjs(state.birthday).toDate()}
         renderLabel={(unit, value) => `${value}${DATE_UNITS[unit] ?? ''}`}
         onChange={(date) =>

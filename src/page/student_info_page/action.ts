@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { ClassSimpleItem } from '../../model/class_simple_item';
 import type { SchoolItem } from '../../model/school_item';
 import type { TagItem } from '../../model/tag_item';
@@ -43,26 +43,22 @@ export interface StudentInfoPayloads {
   [StudentInfoAction.updateSelectedClass]: ClassSimpleItem | null;
 }
 
-export const StudentInfoActionCreator = {
-  getGrades: () => createAction(StudentInfoAction.onGetGrades),
-  openCityPicker: () => createAction(StudentInfoAction.onOpenCityPicker),
-  listSchoolByAreaId: (areaId: number) => createAction(StudentInfoAction.onListSchool, areaId),
-  showSelectSchool: () => createAction(StudentInfoAction.onShowSelectSchool),
-  selectSchool: (school: SchoolItem) => createAction(StudentInfoAction.onSelectedSchool, school),
-  selectGrade: (grade: TagItem) => createAction(StudentInfoAction.onSelectedGrade, grade),
-  showClassPicker: () => createAction(StudentInfoAction.onShowClassPicker),
-  selectClass: (schoolClass: ClassSimpleItem | null) =>
-    createAction(StudentInfoAction.onSelectedClass, schoolClass),
-  close: () => createAction(StudentInfoAction.onClose),
-  next: () => createAction(StudentInfoAction.onNext),
-  updateAreaLabel: (label: string | null) => createAction(StudentInfoAction.updateAreaLabel, label),
-  updateSelectedAreaId: (areaId: number | null) =>
-    createAction(StudentInfoAction.updateSelectedAreaId, areaId),
-  updateSchools: (schools: SchoolItem[]) => createAction(StudentInfoAction.updateSchools, schools),
-  updateSelectedSchool: (school: SchoolItem | null) =>
-    createAction(StudentInfoAction.updateSelectedSchool, school),
-  updateGrades: (grades: TagItem[]) => createAction(StudentInfoAction.updateGrades, grades),
-  updateSelectedGrade: (grade: TagItem) => createAction(StudentInfoAction.updateSelectedGrade, grade),
-  updateSelectedClass: (schoolClass: ClassSimpleItem | null) =>
-    createAction(StudentInfoAction.updateSelectedClass, schoolClass),
-};
+export const StudentInfoActionCreator = creatorsOf<StudentInfoPayloads>()({
+  getGrades: StudentInfoAction.onGetGrades,
+  openCityPicker: StudentInfoAction.onOpenCityPicker,
+  listSchoolByAreaId: StudentInfoAction.onListSchool,
+  showSelectSchool: StudentInfoAction.onShowSelectSchool,
+  selectSchool: StudentInfoAction.onSelectedSchool,
+  selectGrade: StudentInfoAction.onSelectedGrade,
+  showClassPicker: StudentInfoAction.onShowClassPicker,
+  selectClass: StudentInfoAction.onSelectedClass,
+  close: StudentInfoAction.onClose,
+  next: StudentInfoAction.onNext,
+  updateAreaLabel: StudentInfoAction.updateAreaLabel,
+  updateSelectedAreaId: StudentInfoAction.updateSelectedAreaId,
+  updateSchools: StudentInfoAction.updateSchools,
+  updateSelectedSchool: StudentInfoAction.updateSelectedSchool,
+  updateGrades: StudentInfoAction.updateGrades,
+  updateSelectedGrade: StudentInfoAction.updateSelectedGrade,
+  updateSelectedClass: StudentInfoAction.updateSelectedClass,
+});

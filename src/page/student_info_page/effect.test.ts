@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import type { Action } from '../../framework/action';
-import { isPopup, Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
+import { isPopup, type Navigator } from '../../framework/navigator';
 import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import type { RawResponse } from '../../http/http';
@@ -12,6 +10,7 @@ import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
 import { urlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
+import { openPage } from '../../test/open_page';
 import { StudentInfoActionCreator } from './action';
 import { StudentInfoPage } from './page';
 
@@ -36,14 +35,12 @@ function fakeGrades(answer: () => Promise<RawResponse> = () => Promise.resolve(o
 }
 
 async function openWizard() {
-  const navigator = new Navigator({ name: 'main' });
-  const route = navigator.open('student_info');
-  const store = new PageStore(StudentInfoPage, undefined, { navigator, route });
-  store.start();
+  const { navigator, store, send, routeNames } = openPage(StudentInfoPage, {
+    route: 'student_info',
+    below: ['main'],
+  });
   await vi.waitFor(() => expect(CommonRepository.queryGrade).toHaveBeenCalled());
   await Promise.resolve();
-  const send = (action: Action) => store.dispatch(action);
-  const routeNames = () => navigator.routes.map((r) => r.name);
   /** Opens the city picker and closes it with `result`. */
   const pickArea = async (result?: { label: string; area_id: number }) => {
     const opening = send(StudentInfoActionCreator.openCityPicker());

@@ -4,9 +4,9 @@ import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
-import type { RawResponse } from '../../http/http';
+import { answerOf, isOk, listOf } from '../../http/result_kinds';
 import { ClassSimpleItem } from '../../model/class_simple_item';
-import { isJsonObject, type Model } from '../../model/define_model';
+import { isJsonObject } from '../../model/define_model';
 import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -19,33 +19,26 @@ type Context = EffectContext<StudentInfoState>;
 
 const CALL_DELAY_MS = 500;
 
-/** What the city picker returns when the parent chose an area. */
-interface PickedArea {
-  label: string;
-  area_id: number;
-}
-
 function _onInit(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(StudentInfoActionCreator.getGrades());
 }
 
 async function _onGetGrade(_payload: undefined, ctx: Context): Promise<void> {
   const reply = await answerOf(CommonRepository.queryGrade());
-  if (reply?.code !== 0) return;
+  if (!isOk(reply)) return;
   const page = reply.data;
-  const grades = decodeList(TagItem, isJsonObject(page) ? page.list : null) ?? [];
+  const grades = listOf(TagItem, isJsonObject(page) ? page.list : null) ?? [];
   void ctx.dispatch(StudentInfoActionCreator.updateGrades(grades));
   const first = grades[0];
   if (first) void ctx.dispatch(StudentInfoActionCreator.updateSelectedGrade(first));
 }
 
 async function _onOpenCityPicker(_payload: undefined, ctx: Context): Promise<void> {
-  const result = await ctx.navigator.push('city_picker', { area_id: ctx.state.selectedAreaID });
+  const area = await ctx.navigator.push('city_picker', { area_id: ctx.state.selectedAreaID });
   // Whatever came back, the school and class no longer fit.
   void ctx.dispatch(StudentInfoActionCreator.updateSelectedSchool(null));
   void ctx.dispatch(StudentInfoActionCreator.updateSelectedClass(null));
-  const area = pickedAreaOf(result);
-  if (area === null) return;
+  if (area === undefined) return;
   void ctx.dispatch(StudentInfoActionCreator.updateSelectedAreaId(area.area_id));
   const listing = ctx.dispatch(StudentInfoActionCreator.listSchoolByAreaId(area.area_id));
   void ctx.dispatch(StudentInfoActionCreator.updateAreaLabel(area.label));
@@ -55,8 +48,8 @@ async function _onOpenCityPicker(_payload: undefined, ctx: Context): Promise<voi
 async function _onListSchoolByAreaId(areaId: number, ctx: Context): Promise<void> {
   const reply = await answerOf(AccountRepository.listSchoolByAreaId(areaId));
   if (reply === null) return;
-  if (reply.code === 0) {
-    const schools = decodeList(SchoolItem, reply.data);
+  if (isOk(reply)) {
+    const schools = listOf(SchoolItem, reply.data);
     if (schools !== null) void ctx.dispatch(StudentInfoActionCreator.updateSchools(schools));
     return;
   }
@@ -111,8 +104,8 @@ async function _onShowClassPicker(_payload: undefined, ctx: Context): Promise<vo
   const current = ctx.state;
   if (current.selectedSchool !== selectedSchool || current.selectedGrade !== selectedGrade) return;
   if (!ctx.route.isTop) return;
-  if (reply?.code !== 0) return;
-  const classes = decodeList(ClassSimpleItem, reply.data) ?? [];
+  if (!isOk(reply)) return;
+  const classes = listOf(ClassSimpleItem, reply.data) ?? [];
   if (classes.length === 0) {
     showToast('暂无班级');
     return;
@@ -164,32 +157,6 @@ function openPickSheet<T>(
       }),
     { placement: 'bottom', dismissible: true },
   );
-}
-
-interface Answer {
-  code: unknown;
-  data: unknown;
-}
-
-/** The reply's "code" and "data"; null when the request failed (the client has shown "网络异常"). */
-async function answerOf(request: Promise<RawResponse>): Promise<Answer | null> {
-  try {
-    const { data: body } = await request;
-    return isJsonObject(body) ? { code: body.code, data: body.data } : { code: null, data: null };
-  } catch {
-    return null;
-  }
-}
-
-/** One model per element; null when the value is no list. */
-function decodeList<T>(model: Model<T>, value: unknown): T[] | null {
-  return Array.isArray(value) ? value.map((element) => model.fromJson(element)) : null;
-}
-
-function pickedAreaOf(result: unknown): PickedArea | null {
-  if (!isJsonObject(result)) return null;
-  const { label, area_id } = result;
-  return typeof label === 'string' && typeof area_id === 'number' ? { label, area_id } : null;
 }
 
 export const studentInfoEffect = {

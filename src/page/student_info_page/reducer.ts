@@ -1,54 +1,15 @@
 import type { ReducerTable } from '../../framework/page_definition';
-import type { ClassSimpleItem } from '../../model/class_simple_item';
-import type { SchoolItem } from '../../model/school_item';
-import type { TagItem } from '../../model/tag_item';
+import { setField } from '../../framework/set_field';
 import { StudentInfoAction, type StudentInfoPayloads } from './action';
 import type { StudentInfoState } from './state';
 
-function _onUpdateAreaLabel(state: StudentInfoState, label: string | null): StudentInfoState {
-  const next = state.clone();
-  next.areaLabel = label;
-  return next;
-}
-
-function _onUpdateSelectedAreaId(state: StudentInfoState, areaId: number | null): StudentInfoState {
-  const next = state.clone();
-  next.selectedAreaID = areaId;
-  return next;
-}
-
-function _onUpdateSchools(state: StudentInfoState, schools: SchoolItem[]): StudentInfoState {
-  const next = state.clone();
-  next.schools = schools;
-  return next;
-}
-
-function _onUpdateSelectedSchool(state: StudentInfoState, school: SchoolItem | null): StudentInfoState {
-  const next = state.clone();
-  next.selectedSchool = school;
-  return next;
-}
-
-function _onUpdateGrades(state: StudentInfoState, grades: TagItem[]): StudentInfoState {
-  const next = state.clone();
-  next.grades = grades;
-  return next;
-}
-
-function _onUpdateSelectedGrade(state: StudentInfoState, grade: TagItem): StudentInfoState {
-  const next = state.clone();
-  next.selectedGrade = grade;
-  return next;
-}
-
-function _onUpdateSelectedClass(
-  state: StudentInfoState,
-  schoolClass: ClassSimpleItem | null,
-): StudentInfoState {
-  const next = state.clone();
-  next.selectedClass = schoolClass;
-  return next;
-}
+const _onUpdateAreaLabel = setField('areaLabel');
+const _onUpdateSelectedAreaId = setField('selectedAreaID');
+const _onUpdateSchools = setField('schools');
+const _onUpdateSelectedSchool = setField('selectedSchool');
+const _onUpdateGrades = setField('grades');
+const _onUpdateSelectedGrade = setField('selectedGrade');
+const _onUpdateSelectedClass = setField('selectedClass');
 
 export const studentInfoReducer = {
   [StudentInfoAction.updateAreaLabel]: _onUpdateAreaLabel,
