@@ -73,11 +73,17 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   webview: interim('webview', 'none'),
   submit_order: interim('submit_order', 'global'),
   edit_child_info: interim('edit_child_info', 'global'),
-  pay_list: interim('pay_list', 'none'),
+  pay_list: {
+    page: () => import('./page/pay_list_page/page').then((m) => erasePage(m.PayListPage)),
+  },
   eidt_student_identity: interim('eidt_student_identity', 'global'),
   order_edit_identity: interim('order_edit_identity', 'global'),
-  pay_success: interim('pay_success', 'none'),
-  pay_failure: interim('pay_failure', 'none'),
+  pay_success: {
+    page: () => import('./page/pay_result_page/page').then((m) => erasePage(m.PaySuccessPage)),
+  },
+  pay_failure: {
+    page: () => import('./page/pay_result_page/page').then((m) => erasePage(m.PayFailurePage)),
+  },
   report_detail: interim('report_detail', 'none'),
   mine_evaluation_list: interim('mine_evaluation_list', 'none'),
   refund_detail: interim('refund_detail', 'none'),

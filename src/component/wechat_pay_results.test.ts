@@ -43,4 +43,17 @@ describe('listenToWechatPayResults', () => {
     expect(open).toHaveBeenCalledOnce();
     expect(toastTexts()).toEqual([]);
   });
+
+  it.each([
+    { extData: 'NO2', heard: false },
+    { extData: 'NO1', heard: true },
+    { extData: null, heard: true },
+    { extData: undefined, heard: true },
+  ])('with its own order NO1, takes a result naming $extData: $heard', ({ extData, heard }) => {
+    const onResult = vi.fn();
+    listenToWechatPayResults(onResult, { sdk, orderNo: () => 'NO1' });
+    sdk.publish({ errCode: 0, errStr: null, extData });
+    expect(onResult).toHaveBeenCalledTimes(heard ? 1 : 0);
+    expect(toastTexts()).toEqual(heard ? ['支付成功'] : []);
+  });
 });

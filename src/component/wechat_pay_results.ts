@@ -24,6 +24,11 @@ export interface WechatPayResultOptions {
   /** False for pages that say "支付成功" only once the back end has confirmed the payment. */
   readonly toastOnSuccess?: boolean;
   readonly sdk?: Pick<WechatSdk, 'subscribe'>;
+  /**
+   * The order the page pays or shows: a result whose extra data names another order is ignored
+   * altogether; one without an order number is taken.
+   */
+  readonly orderNo?: () => string | null;
 }
 
 /**
@@ -32,9 +37,11 @@ export interface WechatPayResultOptions {
  */
 export function listenToWechatPayResults(
   onResult: (response: WechatResponse) => void,
-  { toastOnSuccess = true, sdk = wechat }: WechatPayResultOptions = {},
+  { toastOnSuccess = true, sdk = wechat, orderNo }: WechatPayResultOptions = {},
 ): () => void {
   return sdk.subscribe((response) => {
+    const named = response.extData ?? '';
+    if (orderNo !== undefined && named !== '' && named !== orderNo()) return;
     if (import.meta.env.DEV)
       console.debug(`>>>>>>>>>>>>>>>>> ${response.errCode} >>>>>>>> ${response.errStr}`);
     if (response.errCode !== PAID || toastOnSuccess) showToast(wechatResultText(response));

@@ -1,5 +1,6 @@
 import type { ClassDetailItem } from '../../model/class_detail_item';
 import type { OrderDetailItem } from '../../model/order_detail_item';
+import type { JavascriptChannels } from '../../platform/web_view';
 import type { StudentItem } from '../../model/student_item';
 
 // The routes whose pages are still interim. A page that replaces one moves its line into its own
@@ -39,19 +40,11 @@ declare module '../../framework/route_map' {
       district: string;
       id: number;
     }>;
-    webview: Route<{ title: string; url: string }>;
+    webview: Route<{ title: string; url: string; channels?: JavascriptChannels }>;
     submit_order: Route<{ item: ClassDetailItem; textbookSelected: boolean }>;
     edit_child_info: Route<{ student: StudentItem }>;
-    pay_list: Route<{
-      support_type_list: readonly number[];
-      price: number;
-      host_mode: number;
-      order_no: string;
-    }>;
     eidt_student_identity: Route<{ student: StudentItem }>;
     order_edit_identity: Route;
-    pay_success: Route<{ order_id: number }>;
-    pay_failure: Route<{ order_id: number }>;
     report_detail: Route<{ item: number }>;
     mine_evaluation_list: Route;
     refund_detail: Route<{ outRefundNo: string }>;
