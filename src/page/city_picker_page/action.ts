@@ -13,6 +13,7 @@ export enum CityPickerAction {
   updateAreas = 'CityPickerAction.updateAreas',
   updateSelectedCity = 'CityPickerAction.updateSelectedCity',
   updateSelectedArea = 'CityPickerAction.updateSelectedArea',
+  updateLoading = 'CityPickerAction.updateLoading',
 }
 
 export interface CityChoice {
@@ -33,6 +34,7 @@ export interface CityPickerPayloads {
   [CityPickerAction.updateAreas]: CityAreaItem[];
   [CityPickerAction.updateSelectedCity]: CityAreaItem;
   [CityPickerAction.updateSelectedArea]: CityAreaItem | null;
+  [CityPickerAction.updateLoading]: boolean;
 }
 
 export const CityPickerActionCreator = {
@@ -48,6 +50,7 @@ export const CityPickerActionCreator = {
     updateAreas: CityPickerAction.updateAreas,
     updateSelectedCity: CityPickerAction.updateSelectedCity,
     updateSelectedArea: CityPickerAction.updateSelectedArea,
+    updateLoading: CityPickerAction.updateLoading,
   }),
   /** The parent tapped a city. */
   selectCity: (city: CityAreaItem) => createAction(CityPickerAction.onSelectedCity, { city, byParent: true }),

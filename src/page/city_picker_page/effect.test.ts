@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '../../component/toast';
 import type { Action } from '../../framework/action';
 import { AccountRepository } from '../../http/account_repository';
 import { CityAreaItem } from '../../model/city_area_item';
 import { openPage } from '../../test/open_page';
+import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import { CityPickerActionCreator } from './action';
 import { CityPickerPage } from './page';
 
@@ -49,8 +51,16 @@ async function typeSearch(send: (action: Action) => unknown, text: string) {
   await vi.advanceTimersByTimeAsync(500);
 }
 
+vi.mock('../../component/toast', () => ({ showToast: vi.fn() }));
+
+// As in the app, where the wizard below the picker has started loading it.
+beforeAll(async () => {
+  await PinyinSpelling.load();
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
@@ -100,6 +110,38 @@ describe('loading', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['student_info', 'city_picker']);
     expect(store.state.filterCities).toEqual([]);
     expect(store.state.selectedCities).toBeNull();
+  });
+});
+
+describe('the pinyin spelling', () => {
+  it('keeps the page loading until the spelling has arrived as well as the areas', async () => {
+    fakeTree();
+    let arrive: () => void = () => undefined;
+    const spell = await PinyinSpelling.load();
+    vi.spyOn(PinyinSpelling, 'load').mockReturnValue(
+      new Promise((resolve) => (arrive = () => resolve(spell))),
+    );
+    const { store } = await openPicker();
+    expect(store.state.loading).toBe(true);
+    expect(store.state.cities).toEqual([]);
+
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.state.loading).toBe(false);
+    expect(store.state.cities.map((city) => city.indexLetter)).toEqual(['A', 'B', 'H', 'N', 'S', '#']);
+  });
+
+  it('shows "网络异常" and no city when the spelling fails to load, and closes the loading dialog', async () => {
+    fakeTree();
+    vi.spyOn(PinyinSpelling, 'load').mockRejectedValue(
+      new Error('Failed to fetch dynamically imported module'),
+    );
+    const { navigator, store } = await openPicker();
+
+    expect(showToast).toHaveBeenCalledWith('网络异常', { position: 'bottom' });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['student_info', 'city_picker']);
+    expect(store.state.loading).toBe(false);
+    expect(store.state.filterCities).toEqual([]);
   });
 });
 

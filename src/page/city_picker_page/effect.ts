@@ -1,9 +1,11 @@
-import { pinyin } from 'pinyin-pro';
 import { closeLoading, showLoading } from '../../component/loading_dialog';
+import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { AccountRepository } from '../../http/account_repository';
+import { NETWORK_FAILURE_TEXT } from '../../http/http';
 import type { CityAreaItem } from '../../model/city_area_item';
+import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import {
   CityPickerAction,
   CityPickerActionCreator,
@@ -13,6 +15,7 @@ import {
 import type { CityPickerKept, CityPickerState, PickedArea } from './state';
 
 type Context = EffectContext<CityPickerState, CityPickerKept>;
+type Spell = Awaited<ReturnType<typeof PinyinSpelling.load>>;
 
 const LOAD_DELAY_MS = 500;
 const SEARCH_DEBOUNCE_MS = 500;
@@ -34,17 +37,24 @@ function _onDispose(_payload: undefined, ctx: Context): void {
 
 async function _onGetCities(_payload: undefined, ctx: Context): Promise<void> {
   const loading = showLoading(ctx.navigator, '正在加载...');
-  let loaded: CityAreaItem[] | null;
+  // The list needs the spelling too; a spelling that failed to load is a network failure as well.
+  const spelling = PinyinSpelling.load().catch((error: unknown) => {
+    showToast(NETWORK_FAILURE_TEXT, { position: 'bottom' });
+    throw error;
+  });
+  let loaded: [CityAreaItem[], Spell] | null;
   try {
-    loaded = await AccountRepository.getSchoolArea();
+    loaded = await Promise.all([AccountRepository.getSchoolArea(), spelling]);
   } catch {
-    // The client has shown "网络异常"; the page shows its no-result text.
+    // "网络异常" has been shown; the page shows its no-result text.
     loaded = null;
   } finally {
     closeLoading(loading);
+    void ctx.dispatch(CityPickerActionCreator.updateLoading(false));
   }
   if (loaded === null) return;
-  const cities = sortByLetter(loaded.map(prepareCity));
+  const [tree, spell] = loaded;
+  const cities = sortByLetter(tree.map((city) => prepareCity(city, spell)));
   void ctx.dispatch(CityPickerActionCreator.updateCities(cities));
   void ctx.dispatch(CityPickerActionCreator.updateFilterCities(cities));
   const areaId = ctx.state.selectedAreaID;
@@ -110,8 +120,8 @@ function picked(label: string, areaId: number): PickedArea {
   return { label, area_id: areaId };
 }
 
-function prepareCity(city: CityAreaItem): CityAreaItem {
-  const spelled = pinyin(city.name ?? '', { toneType: 'none', separator: '' });
+function prepareCity(city: CityAreaItem, spell: Spell): CityAreaItem {
+  const spelled = spell(city.name ?? '', { toneType: 'none', separator: '' });
   const first = spelled.charAt(0).toUpperCase();
   return { ...city, pinyin: spelled, indexLetter: /^[A-Z]$/.test(first) ? first : OTHER_LETTER };
 }

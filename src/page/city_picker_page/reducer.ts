@@ -9,6 +9,7 @@ const _onUpdateCities = setField('cities');
 const _onUpdateFilterCities = setField('filterCities');
 const _onUpdateAreas = setField('areas');
 const _onUpdateSelectedCity = setField('selectedCities');
+const _onUpdateLoading = setField('loading');
 
 function _onUpdateSelectedArea(state: CityPickerState, area: CityAreaItem | null): CityPickerState {
   const next = state.clone();
@@ -24,4 +25,5 @@ export const cityPickerReducer = {
   [CityPickerAction.updateAreas]: _onUpdateAreas,
   [CityPickerAction.updateSelectedCity]: _onUpdateSelectedCity,
   [CityPickerAction.updateSelectedArea]: _onUpdateSelectedArea,
+  [CityPickerAction.updateLoading]: _onUpdateLoading,
 } satisfies ReducerTable<CityPickerState, CityPickerPayloads>;

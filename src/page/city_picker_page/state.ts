@@ -20,6 +20,8 @@ export class CityPickerKept {
 
 export class CityPickerState extends CloneableState {
   searchText = '';
+  /** Until the areas and the pinyin spelling have both arrived, or one has failed. */
+  loading = true;
   /** Every city, prepared and sorted. */
   cities: CityAreaItem[] = [];
   /** The cities shown: all, or those matching the search. */

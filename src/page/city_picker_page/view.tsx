@@ -1,4 +1,4 @@
-import { Input } from 'antd-mobile';
+import { Input, SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { AppBarSurface } from '../../component/app_bar/app_bar_surface';
 import { imageUrl } from '../../component/images';
@@ -25,7 +25,11 @@ export function buildView(state: CityPickerState, dispatch: CityPickerDispatch) 
   return (
     <div style={pageStyle}>
       {_buildSearchBar(state, dispatch)}
-      {state.filterCities.length === 0 ? (
+      {state.loading ? (
+        <div style={loadingStyle} role="status" aria-label="正在加载">
+          <SpinLoading color={ColorUtil.primaryGreen()} style={{ '--size': '32px' }} />
+        </div>
+      ) : state.filterCities.length === 0 ? (
         <p style={noResultStyle}>抱歉，查询无结果或暂未开通该地区</p>
       ) : (
         <div style={columnsStyle}>
@@ -167,6 +171,13 @@ const noResultStyle: CSSProperties = {
   justifyContent: 'center',
   fontSize: 14,
   color: GREY,
+};
+
+const loadingStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
 };
 
 const columnsStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };

@@ -13,6 +13,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
 import { StudentInfoAction, StudentInfoActionCreator, type StudentInfoPayloads } from './action';
 import type { StudentInfoState } from './state';
+import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import { buildPickSheet } from './view';
 
 type Context = EffectContext<StudentInfoState>;
@@ -20,6 +21,8 @@ type Context = EffectContext<StudentInfoState>;
 const CALL_DELAY_MS = 500;
 
 function _onInit(_payload: undefined, ctx: Context): void {
+  // The city picker's spelling, ahead of the tap that opens it.
+  PinyinSpelling.preload();
   void ctx.dispatch(StudentInfoActionCreator.getGrades());
 }
 
