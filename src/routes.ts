@@ -36,7 +36,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     connection: globalConnection,
   },
   schedule: interim('schedule', 'global'),
-  mine: interim('mine', 'global'),
+  mine: {
+    page: () => import('./page/mine_page/page').then((m) => erasePage(m.MinePage)),
+    connection: globalConnection,
+  },
   class_list: interim('class_list', 'global'),
   search: interim('search', 'none'),
   activity_list: interim('activity_list', 'global'),

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ImagePlaceholder } from './image_placeholder';
 
 export interface NetworkPictureProps {
@@ -8,10 +8,18 @@ export interface NetworkPictureProps {
   fit?: 'cover' | 'contain';
   /** Clips the placeholder to a circle, for round icons. */
   roundPlaceholder?: boolean;
+  /** Drawn until the picture has loaded; the shared image placeholder unless given. */
+  placeholder?: ReactNode;
 }
 
 /** A picture from the network, with the placeholder until it has loaded (and after it failed). */
-export function NetworkPicture({ url, style, fit = 'cover', roundPlaceholder = false }: NetworkPictureProps) {
+export function NetworkPicture({
+  url,
+  style,
+  fit = 'cover',
+  roundPlaceholder = false,
+  placeholder = <ImagePlaceholder />,
+}: NetworkPictureProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const address = url ?? '';
   const loaded = address !== '' && loadedUrl === address;
@@ -26,7 +34,7 @@ export function NetworkPicture({ url, style, fit = 'cover', roundPlaceholder = f
             overflow: 'hidden',
           }}
         >
-          <ImagePlaceholder />
+          {placeholder}
         </div>
       )}
       {address === '' ? null : (

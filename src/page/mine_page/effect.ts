@@ -1,0 +1,87 @@
+import { showToast } from '../../component/toast';
+import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { CommonRepository } from '../../http/common_repository';
+import type { RawResponse } from '../../http/http';
+import { isJsonObject } from '../../model/define_model';
+import type { StudentItem } from '../../model/student_item';
+import { settings } from '../../settings';
+import { MineAction, MineActionCreator, type MinePayloads, type WebPage } from './action';
+import type { MineState } from './state';
+
+type Context = EffectContext<MineState>;
+
+/** The controls that check the sign-in stage first. */
+export type MineGate = 'guest_card' | 'parent_card' | 'add_child' | 'order_list' | 'feedback';
+
+const OWN_ROUTE: Record<MineGate, string> = {
+  guest_card: 'login',
+  parent_card: 'edit_user_info',
+  add_child: 'student_info',
+  order_list: 'order_list',
+  feedback: 'feedback',
+};
+
+/** A guest signs in first; a parent without a child adds one first, except on the parent card. */
+export function gatedRoute(control: MineGate, stage: number | null): string {
+  if (stage === null || stage === 0 || control === 'guest_card') return 'login';
+  if (stage === 1 && control !== 'parent_card') return 'student_info';
+  return OWN_ROUTE[control];
+}
+
+const gate = (control: MineGate) => (_payload: undefined, ctx: Context) => {
+  void ctx.navigator.push(gatedRoute(control, ctx.state.stateGuest));
+};
+
+const OWN_WEB_ORIGIN = new URL(settings.staticBase).origin;
+
+/** The help centre's address from its reply; only https pages or our own web pages open. */
+export function helpAddress(reply: RawResponse): string | null {
+  if (reply.status !== 200 || !isJsonObject(reply.data) || reply.data.code !== 0) return null;
+  const address = reply.data.data;
+  if (typeof address !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'https:' || url.origin === OWN_WEB_ORIGIN ? address : null;
+}
+
+async function _onOpenHelp(_payload: undefined, ctx: Context): Promise<void> {
+  let reply: RawResponse;
+  try {
+    reply = await CommonRepository.queryHelp();
+  } catch {
+    // The client has shown "网络异常".
+    return;
+  }
+  const address = helpAddress(reply);
+  if (address === null) {
+    showToast('获取失败');
+    return;
+  }
+  void ctx.dispatch(MineActionCreator.openWebView('帮助中心', address));
+}
+
+function _onOpenWebViewAction(page: WebPage, ctx: Context): void {
+  void ctx.navigator.push('webview', { title: page.title, url: page.url });
+}
+
+function _onOpenEditChildInfo(child: StudentItem, ctx: Context): void {
+  void ctx.navigator.push('edit_child_info', { student: child });
+}
+
+export const mineEffect = {
+  [MineAction.onActionGuest]: gate('guest_card'),
+  [MineAction.onOpenEditUserInfo]: gate('parent_card'),
+  [MineAction.onOpenAddChild]: gate('add_child'),
+  [MineAction.onOpenOrderList]: gate('order_list'),
+  [MineAction.onOpenFeedback]: gate('feedback'),
+  [MineAction.onOpenMineEvaluationList]: (_payload: undefined, ctx: Context) =>
+    void ctx.navigator.push('mine_evaluation_list'),
+  [MineAction.onOpenAboutUs]: (_payload: undefined, ctx: Context) => void ctx.navigator.push('about_us'),
+  [MineAction.onOpenEditChildInfo]: _onOpenEditChildInfo,
+  [MineAction.onOpenHelp]: _onOpenHelp,
+  [MineAction.onOpenWebView]: _onOpenWebViewAction,
+} satisfies EffectTable<MineState, MinePayloads>;

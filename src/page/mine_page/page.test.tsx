@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../framework/navigator';
+import { NavigatorView } from '../../framework/navigator_view';
+import { erasePage, RouteTable } from '../../framework/route_table';
+import { CloneableState } from '../../framework/cloneable';
+import { definePage } from '../../framework/define';
+import { ToastLayer } from '../../component/toast_layer';
+import { GlobalActionCreator } from '../../global_store/action';
+import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { CommonRepository } from '../../http/common_repository';
+import { ParentItem } from '../../model/parent_item';
+import { StudentItem } from '../../model/student_item';
+import { settings } from '../../settings';
+import { GUEST_NAME_KEY } from '../../utils/guest_name';
+import { signOut } from '../../utils/sign_out';
+import { StorageUtil } from '../../utils/storage_util';
+import { gatedRoute, helpAddress, type MineGate } from './effect';
+import { MinePage } from './page';
+
+vi.mock('../../platform/file_store', async () => {
+  const { memoryFile } = await import('../../test/memory_file');
+  return { documentsFile: () => memoryFile() };
+});
+
+const child = (id: number, studentName: string) =>
+  Object.assign(StudentItem.empty(), { id, studentName, gradeName: '三年级', className: '2班' });
+const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈妈', mobile: '13800000002' });
+
+const stub = erasePage(
+  definePage<Blank, object>()({
+    name: 'Stub',
+    initState: () => new Blank(),
+    reducer: {},
+    effect: {},
+    view: () => null,
+  }),
+);
+class Blank extends CloneableState {}
+const table = new RouteTable({
+  mine: { page: erasePage(MinePage), connection: globalConnection },
+  ...Object.fromEntries(['edit_child_info', 'student_info', 'webview'].map((name) => [name, { page: stub }])),
+});
+
+function renderMine(stage: number) {
+  GuestStore.store.dispatch(GuestCreator.onAction(stage));
+  const navigator = new Navigator({ name: 'mine' });
+  render(
+    <>
+      <NavigatorView
+        navigator={navigator}
+        transitionMs={0}
+        renderPage={(route, closing) => table.build(route.name, route.args, navigator, route, closing)}
+      />
+      <ToastLayer />
+    </>,
+  );
+  return navigator;
+}
+
+const top = (navigator: Navigator) => ({ name: navigator.top?.name, args: navigator.top?.args });
+
+beforeEach(() => {
+  StorageUtil.instance.deleteItem(GUEST_NAME_KEY);
+  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
+  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
+  GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(null));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('gatedRoute', () => {
+  const table: [MineGate, string, string, string][] = [
+    ['guest_card', 'login', 'login', 'login'],
+    ['parent_card', 'login', 'edit_user_info', 'edit_user_info'],
+    ['add_child', 'login', 'student_info', 'student_info'],
+    ['order_list', 'login', 'student_info', 'order_list'],
+    ['feedback', 'login', 'student_info', 'feedback'],
+  ];
+  it.each(table)('%s: stage 0 → %s, 1 → %s, 2 → %s', (control, ...routes) => {
+    expect([0, 1, 2].map((stage) => gatedRoute(control, stage))).toEqual(routes);
+  });
+});
+
+describe('helpAddress', () => {
+  const own = new URL('help.html', settings.staticBase).toString();
+  it.each([
+    ['an https page', 200, { code: 0, data: 'https://help.example.com/faq' }, 'https://help.example.com/faq'],
+    ['our own web page', 200, { code: 0, data: own }, own],
+    ['a script address', 200, { code: 0, data: 'javascript:alert(1)' }, null],
+    ['a data address', 200, { code: 0, data: 'data:text/html,<p>x</p>' }, null],
+    ['a foreign http page', 200, { code: 0, data: 'http://evil.example.com/' }, null],
+    ['no text', 200, { code: 0, data: null }, null],
+    ['a refusal', 200, { code: 1, msg: '', data: 'https://help.example.com/' }, null],
+    ['another status', 204, { code: 0, data: 'https://help.example.com/' }, null],
+  ])('%s', (_label, status, body, expected) => {
+    expect(helpAddress({ status, data: body })).toBe(expected);
+  });
+});
+
+describe('MinePage', () => {
+  it('shows a guest name made once and kept over a sign-in and a sign-out', () => {
+    renderMine(0);
+    const name = screen.getByText(/^游客/).textContent;
+    expect(name).toMatch(/^游客[0-9a-f]{6}$/);
+    expect(screen.getByText('请绑定手机号')).toBeInTheDocument();
+
+    signOut(new Navigator({ name: 'edit_user_info' }));
+
+    expect(StorageUtil.instance.getItem(GUEST_NAME_KEY)).toBe(name);
+  });
+
+  it('shows the stored parent and the children, and a tap makes a child current', () => {
+    const children = [child(1001, '林一诺'), child(1002, '林一航')];
+    GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(PARENT));
+    GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(children));
+    GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(0));
+    const navigator = renderMine(2);
+
+    expect(screen.getByText('一诺妈妈')).toBeInTheDocument();
+    expect(screen.getByText('13800000002')).toBeInTheDocument();
+    const card = (name: string) => screen.getByRole('button', { name, pressed: undefined });
+    expect(card('林一诺')).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(card('林一航'));
+
+    expect(GlobalStore.store.state.currentStudent).toBe(children[1]);
+    expect(StorageUtil.instance.getItem('current_student_id')).toBe(1002);
+    expect(card('林一航')).toHaveAttribute('aria-pressed', 'true');
+    expect(card('林一诺')).toHaveAttribute('aria-pressed', 'false');
+
+    fireEvent.click(screen.getByRole('button', { name: '修改林一诺的信息' }));
+    expect(top(navigator)).toEqual({ name: 'edit_child_info', args: { student: children[0] } });
+    expect(GlobalStore.store.state.currentStudent).toBe(children[1]);
+  });
+
+  it('keeps the stage it was built with when the guest store changes later', () => {
+    const navigator = renderMine(1);
+    act(() => GuestStore.store.dispatch(GuestCreator.onAction(2)));
+
+    fireEvent.click(screen.getByRole('button', { name: '全部订单' }));
+
+    expect(top(navigator).name).toBe('student_info');
+  });
+
+  it.each([
+    ['the help page', { code: 0, data: 'https://help.example.com/' }, 'webview'],
+    ['"获取失败" and nothing', { code: 7, msg: '', data: null }, 'mine'],
+  ])('opens %s for the help centre', async (_label, body, route) => {
+    vi.spyOn(CommonRepository, 'queryHelp').mockResolvedValue({ status: 200, data: body });
+    const navigator = renderMine(0);
+
+    fireEvent.click(screen.getByRole('button', { name: '帮助中心' }));
+    await act(() => Promise.resolve());
+
+    expect(top(navigator).name).toBe(route);
+    if (route === 'webview') expect(top(navigator).args).toEqual({ title: '帮助中心', url: body.data });
+    else expect(screen.getByText('获取失败')).toBeInTheDocument();
+  });
+});

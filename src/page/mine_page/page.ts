@@ -1,0 +1,14 @@
+import { definePage } from '../../framework/define';
+import type { MinePayloads } from './action';
+import { mineEffect } from './effect';
+import { initState, type MineState } from './state';
+import { buildView } from './view';
+
+/** The third tab: who uses the app, the children, and the parent's own pages. */
+export const MinePage = definePage<MineState, MinePayloads>()({
+  name: 'MinePage',
+  initState,
+  reducer: {},
+  effect: mineEffect,
+  view: buildView,
+});
