@@ -44,7 +44,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   search: interim('search', 'none'),
   activity_list: interim('activity_list', 'global'),
   order_list: interim('order_list', 'global'),
-  edit_user_info: interim('edit_user_info', 'global'),
+  edit_user_info: {
+    page: () => import('./page/edit_user_info_page/page').then((m) => erasePage(m.EditUserInfoPage)),
+    connection: globalConnection,
+  },
   edit_user_nickname: interim('edit_user_nickname', 'global'),
   edit_user_mobile: interim('edit_user_mobile', 'global'),
   class_detail: interim('class_detail', 'global'),

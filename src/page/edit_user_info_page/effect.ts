@@ -1,0 +1,113 @@
+import { pickAvatarPhoto } from '../../component/photo_pickers/avatar_photo';
+import { showPhotoSourceSheet } from '../../component/photo_pickers/photo_source_sheet';
+import { showConfirmDialog } from '../../component/confirm_dialog';
+import { showToast } from '../../component/toast';
+import type { Navigator } from '../../framework/navigator';
+import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import { Http } from '../../http/http';
+import { isJsonObject } from '../../model/define_model';
+import { ParentItem } from '../../model/parent_item';
+import type { PhotoSource } from '../../platform/photo_picker';
+import { photoBytes, uploadPicture } from '../../utils/picture_upload';
+import { signOut } from '../../utils/sign_out';
+import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
+import type { EditUserInfoState } from './state';
+
+type Context = EffectContext<EditUserInfoState>;
+
+function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void {
+  ctx.state.kept.sheet = showPhotoSourceSheet(ctx.navigator, (source) => {
+    void ctx.dispatch(
+      source === 'camera'
+        ? EditUserInfoActionCreator.onPickerImageFromCamera()
+        : EditUserInfoActionCreator.onPickerImageFromGallery(),
+    );
+  });
+}
+
+function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void {
+  ctx.state.kept.sheet?.close();
+  ctx.state.kept.sheet = null;
+}
+
+const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
+  void ctx.dispatch(EditUserInfoActionCreator.onCloseImagePickerSheet());
+  // Runs on after the effect; it may end after the page has closed.
+  void uploadAvatarImage(ctx.navigator, source);
+};
+
+/**
+ * Photo, square crop, upload, save. Every failure ends it silently; a flow that outlives the
+ * sign-in it started under (a sign-out, another parent) changes no store.
+ */
+export async function uploadAvatarImage(navigator: Navigator, source: PhotoSource): Promise<void> {
+  const session = Http.instance.accessToken;
+  const sameSession = () => Http.instance.accessToken === session;
+  try {
+    const cropped = await pickAvatarPhoto(navigator, source);
+    if (cropped === null) return;
+    const address = await uploadPicture('avatar', await photoBytes(cropped));
+    if (address === null || !sameSession()) return;
+    const reply = await AccountRepository.modifyImage(address);
+    if (reply.status !== 200 || !isJsonObject(reply.data) || reply.data.code !== 0) return;
+    const data = reply.data.data;
+    if (!isJsonObject(data) || !sameSession()) return;
+    GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(ParentItem.fromJson(data)));
+  } catch {
+    // The HTTP client has shown its toast where a request failed; the avatar stays.
+  }
+}
+
+function _onShowLogout(_payload: undefined, ctx: Context): void {
+  showConfirmDialog(ctx.navigator, { content: '确认退出当前账号吗?', dismissible: true }, () => {
+    void ctx.dispatch(EditUserInfoActionCreator.logout());
+  });
+}
+
+function _onShowUnregister(_payload: undefined, ctx: Context): void {
+  // The dialog stays open while the request runs, so a refusal leaves it for another try.
+  showConfirmDialog(
+    ctx.navigator,
+    { content: '帐号一旦被注销将不可恢复\n确认注销当前账号吗?', dismissible: true },
+    () => void ctx.dispatch(EditUserInfoActionCreator.unregister()),
+  );
+}
+
+function _onLogout(_payload: undefined, ctx: Context): void {
+  signOut(ctx.navigator);
+}
+
+async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
+  const kept = ctx.state.kept;
+  if (kept.unregistering) return;
+  kept.unregistering = true;
+  let cancelled: boolean;
+  try {
+    cancelled = await AccountRepository.unregisterUser();
+  } catch {
+    // "网络异常" is shown; the dialog stays open.
+    return;
+  } finally {
+    kept.unregistering = false;
+  }
+  if (cancelled) signOut(ctx.navigator);
+  else showToast('注销用户失败', { position: 'center' });
+}
+
+export const editUserInfoEffect = {
+  [EditUserInfoAction.onShowImagePickerSheet]: _onShowImagePickerSheetAction,
+  [EditUserInfoAction.onCloseImagePickerSheet]: _onCloseImagePickerSheetAction,
+  [EditUserInfoAction.onPickerImageFromCamera]: pickFrom('camera'),
+  [EditUserInfoAction.onPickerImageFromGallery]: pickFrom('gallery'),
+  [EditUserInfoAction.onOpenEditNickname]: (_payload: undefined, ctx: Context) =>
+    void ctx.navigator.push('edit_user_nickname'),
+  [EditUserInfoAction.onOpenEditMobile]: (_payload: undefined, ctx: Context) =>
+    void ctx.navigator.push('edit_user_mobile'),
+  [EditUserInfoAction.onShowLogout]: _onShowLogout,
+  [EditUserInfoAction.onLogout]: _onLogout,
+  [EditUserInfoAction.onShowUnregister]: _onShowUnregister,
+  [EditUserInfoAction.onUnregister]: _onUnregister,
+} satisfies EffectTable<EditUserInfoState, EditUserInfoPayloads>;
