@@ -48,7 +48,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/edit_user_info_page/page').then((m) => erasePage(m.EditUserInfoPage)),
     connection: globalConnection,
   },
-  edit_user_nickname: interim('edit_user_nickname', 'global'),
+  edit_user_nickname: {
+    page: () => import('./page/edit_user_nickname_page/page').then((m) => erasePage(m.EditUserNicknamePage)),
+    connection: globalConnection,
+  },
   edit_user_mobile: interim('edit_user_mobile', 'global'),
   class_detail: interim('class_detail', 'global'),
   evaluation_publish: interim('evaluation_publish', 'none'),
@@ -82,7 +85,11 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   pay_list: {
     page: () => import('./page/pay_list_page/page').then((m) => erasePage(m.PayListPage)),
   },
-  eidt_student_identity: interim('eidt_student_identity', 'global'),
+  eidt_student_identity: {
+    page: () =>
+      import('./page/edit_student_identity_page/page').then((m) => erasePage(m.EditStudentIdentityPage)),
+    connection: globalConnection,
+  },
   order_edit_identity: interim('order_edit_identity', 'global'),
   pay_success: {
     page: () => import('./page/pay_result_page/page').then((m) => erasePage(m.PaySuccessPage)),

@@ -1,0 +1,20 @@
+/** A text action of an app bar ("保存"), orange and always enabled. */
+export function AppBarTextButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: '0 16px',
+        height: '100%',
+        fontFamily: 'inherit',
+        fontSize: 14,
+        color: '#ff9800',
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,23 @@
+import { createAction } from '../../framework/action';
+
+export enum EditStudentIdentityAction {
+  onChangeText = 'EditStudentIdentityAction.onChangeText',
+  updateIdentity = 'EditStudentIdentityAction.updateIdentity',
+  clearAll = 'EditStudentIdentityAction.clearAll',
+  onSave = 'EditStudentIdentityAction.onSave',
+}
+
+export interface EditStudentIdentityPayloads {
+  /** Every change of the field (a composition once it has ended). */
+  [EditStudentIdentityAction.onChangeText]: string;
+  [EditStudentIdentityAction.updateIdentity]: string;
+  [EditStudentIdentityAction.clearAll]: undefined;
+  [EditStudentIdentityAction.onSave]: string;
+}
+
+export const EditStudentIdentityActionCreator = {
+  onChangeText: (text: string) => createAction(EditStudentIdentityAction.onChangeText, text),
+  updateIdentity: (text: string) => createAction(EditStudentIdentityAction.updateIdentity, text),
+  clearAll: () => createAction(EditStudentIdentityAction.clearAll),
+  saveAction: (text: string) => createAction(EditStudentIdentityAction.onSave, text),
+};

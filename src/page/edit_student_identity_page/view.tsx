@@ -1,0 +1,34 @@
+import { AppBarTextButton } from '../../component/app_bar/app_bar_text_button';
+import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { ClearableField } from '../../component/clearable_field';
+import type { ActionOf, Dispatch } from '../../framework/action';
+import { EditStudentIdentityActionCreator, type EditStudentIdentityPayloads } from './action';
+import type { EditStudentIdentityState } from './state';
+
+export function buildView(
+  state: EditStudentIdentityState,
+  dispatch: Dispatch<ActionOf<EditStudentIdentityPayloads>>,
+) {
+  return (
+    <>
+      <MMAppBar
+        title="身份证号"
+        actions={[
+          <AppBarTextButton
+            key="save"
+            label="保存"
+            onTap={() => void dispatch(EditStudentIdentityActionCreator.saveAction(state.identity))}
+          />,
+        ]}
+      />
+      <div style={{ padding: '16px 20px' }}>
+        <ClearableField
+          label="身份证号"
+          value={state.identity}
+          onChangeText={(text) => void dispatch(EditStudentIdentityActionCreator.onChangeText(text))}
+          onClear={() => void dispatch(EditStudentIdentityActionCreator.clearAll())}
+        />
+      </div>
+    </>
+  );
+}

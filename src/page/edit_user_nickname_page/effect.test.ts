@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastEntries } from '../../component/toast';
+import { Navigator } from '../../framework/navigator';
+import { PageStore } from '../../framework/page_store';
+import { GlobalActionCreator } from '../../global_store/action';
+import { globalConnection, GlobalStore } from '../../global_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import { ParentItem } from '../../model/parent_item';
+import { EditUserNicknameActionCreator } from './action';
+import { nicknameProblem } from './effect';
+import { EditUserNicknamePage } from './page';
+
+vi.mock('../../platform/file_store', async () => {
+  const { memoryFile } = await import('../../test/memory_file');
+  return { documentsFile: () => memoryFile() };
+});
+
+const parent = (nickname: string | null) => Object.assign(ParentItem.empty(), { id: 2, nickname });
+const TWENTY = '一二三四五六七八九十一二三四五六七八九十';
+
+function openNickname(stored: string | null) {
+  GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent(stored)));
+  const navigator = new Navigator({ name: 'edit_user_info' });
+  const route = navigator.open('edit_user_nickname');
+  const store = new PageStore(EditUserNicknamePage, undefined, {
+    navigator,
+    route,
+    connection: globalConnection,
+  });
+  store.start();
+  return { navigator, store };
+}
+
+const toasts = () => toastEntries.current().map((entry) => entry.text);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('nickname field', () => {
+  let before: number;
+  beforeEach(() => {
+    before = toasts().length;
+  });
+
+  it('fills the stored nickname without a toast, however long', () => {
+    const { store } = openNickname(`${TWENTY}多出来的`);
+    expect(store.state.nickname).toBe(`${TWENTY}多出来的`);
+    expect(toasts().slice(before)).toEqual([]);
+  });
+
+  it.each([
+    ['a 21st character', TWENTY, `${TWENTY}一`, TWENTY],
+    ['25 pasted into the empty field', '', '字'.repeat(25), ''],
+    ['an emoji after 19', TWENTY.slice(1), `${TWENTY.slice(1)}🙂`, TWENTY.slice(1)],
+  ])('refuses %s with the toast and keeps the text it had', (_label, stored, typed, kept) => {
+    const { store } = openNickname(stored);
+
+    void store.dispatch(EditUserNicknameActionCreator.onChangeText(typed));
+
+    expect(store.state.nickname).toBe(kept);
+    expect(toasts().slice(before)).toEqual(['最多只能输入20个字符哦']);
+  });
+});
+
+describe('saving the nickname', () => {
+  it.each([
+    ['empty', '', '小王', '昵称不能为空'],
+    ['unchanged', '小王', '小王', '昵称没有变化哦'],
+    ['empty beats unchanged', '', '', '昵称不能为空'],
+    ['spaces are a nickname', '  ', '小王', null],
+    ['no parent counts as changed', '小王', null, null],
+  ])('%s', (_label, text, current, problem) => {
+    expect(nicknameProblem(text, current)).toBe(problem);
+  });
+
+  it('sends one request for a double tap, stores the parent and closes the page once', async () => {
+    let answer!: (parent: ParentItem) => void;
+    const modify = vi
+      .spyOn(AccountRepository, 'modifyNickname')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, navigator } = openNickname('小王');
+
+    const first = store.dispatch(EditUserNicknameActionCreator.saveAction('小王妈妈'));
+    void store.dispatch(EditUserNicknameActionCreator.saveAction('小王妈妈'));
+    answer(parent('小王妈妈'));
+    await first;
+
+    expect(modify).toHaveBeenCalledOnce();
+    expect(GlobalStore.store.state.parentInfo?.nickname).toBe('小王妈妈');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['edit_user_info']);
+  });
+
+  it.each([
+    ['a refusal message', () => Promise.resolve('昵称含有敏感词')],
+    ['a transport failure', () => Promise.reject(new Error('Network Error'))],
+  ])('stays open with the typed text after %s', async (_label, answer) => {
+    vi.spyOn(AccountRepository, 'modifyNickname').mockImplementation(answer);
+    const { store, navigator } = openNickname('小王');
+    void store.dispatch(EditUserNicknameActionCreator.onChangeText('小王妈妈'));
+
+    await store.dispatch(EditUserNicknameActionCreator.saveAction('小王妈妈'));
+
+    expect(navigator.top?.name).toBe('edit_user_nickname');
+    expect(store.state.nickname).toBe('小王妈妈');
+    expect(GlobalStore.store.state.parentInfo?.nickname).toBe('小王');
+  });
+});
