@@ -1,12 +1,9 @@
 import type { Navigator } from '../framework/navigator';
 import { GlobalActionCreator } from '../global_store/action';
-import { CURRENT_STUDENT_KEY } from '../global_store/reducer';
 import { GlobalStore } from '../global_store/store';
 import { Http } from '../http/http';
-import { TOKEN_KEY } from '../startup';
+import { StorageKey } from './storage_keys';
 import { StorageUtil } from './storage_util';
-
-export const GUEST_STATE_KEY = 'guest_state';
 
 /**
  * Signs out on this device only: forgets the token and the children, clears the parent and the
@@ -15,9 +12,9 @@ export const GUEST_STATE_KEY = 'guest_state';
  */
 export function signOut(navigator: Navigator): void {
   const storage = StorageUtil.instance;
-  storage.deleteItem(TOKEN_KEY);
-  storage.deleteItem(GUEST_STATE_KEY);
-  storage.deleteItem(CURRENT_STUDENT_KEY);
+  storage.deleteItem(StorageKey.token);
+  storage.deleteItem(StorageKey.guestState);
+  storage.deleteItem(StorageKey.currentStudentId);
   const store = GlobalStore.store;
   store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
   store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));

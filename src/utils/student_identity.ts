@@ -1,8 +1,8 @@
 import { showToast } from '../component/toast';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
+import { answerOf, isOk } from '../http/result_kinds';
 import { StudentRepository } from '../http/student_repository';
-import { isJsonObject } from '../model/define_model';
 import type { StudentItem } from '../model/student_item';
 
 const IDENTITY_LENGTH = 18;
@@ -28,13 +28,7 @@ export async function saveStudentIdentity(student: StudentItem | null, text: str
     return false;
   }
   if (student === null || student.id === null) return false;
-  let stored: boolean;
-  try {
-    const reply = await StudentRepository.updateStudentInfo(student.id, text);
-    stored = isJsonObject(reply.data) && reply.data.code === 0;
-  } catch {
-    return false;
-  }
+  const stored = isOk(await answerOf(StudentRepository.updateStudentInfo(student.id, text)));
   if (stored) GlobalStore.store.dispatch(GlobalActionCreator.updateStudentIdentity(student.id, text));
   return stored;
 }

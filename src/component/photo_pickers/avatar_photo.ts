@@ -1,5 +1,6 @@
 import type { Navigator } from '../../framework/navigator';
 import { photoPicker, type PhotoSource } from '../../platform/photo_picker';
+import { photoBytes, uploadPicture } from '../../utils/picture_upload';
 import { cropSquare } from '../image_cropper/image_cropper';
 
 /** Avatars are drawn round and small: the square is kept at most 100 pixels a side. */
@@ -10,4 +11,14 @@ export async function pickAvatarPhoto(navigator: Navigator, source: PhotoSource)
   const photo = await photoPicker.pickPhoto(source);
   if (photo === null) return null;
   return cropSquare(navigator, photo, AVATAR_MAX_SIDE);
+}
+
+/**
+ * Photo, square crop and upload under a new avatar key: the picture's public address, or null when
+ * the parent cancelled or the bucket did not take it. Nothing is sent before the crop is done.
+ */
+export async function pickAndUploadAvatar(navigator: Navigator, source: PhotoSource): Promise<string | null> {
+  const cropped = await pickAvatarPhoto(navigator, source);
+  if (cropped === null) return null;
+  return uploadPicture('avatar', await photoBytes(cropped));
 }

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 
 export enum EditStudentIdentityAction {
   onChangeText = 'EditStudentIdentityAction.onChangeText',
@@ -15,9 +15,9 @@ export interface EditStudentIdentityPayloads {
   [EditStudentIdentityAction.onSave]: string;
 }
 
-export const EditStudentIdentityActionCreator = {
-  onChangeText: (text: string) => createAction(EditStudentIdentityAction.onChangeText, text),
-  updateIdentity: (text: string) => createAction(EditStudentIdentityAction.updateIdentity, text),
-  clearAll: () => createAction(EditStudentIdentityAction.clearAll),
-  saveAction: (text: string) => createAction(EditStudentIdentityAction.onSave, text),
-};
+export const EditStudentIdentityActionCreator = creatorsOf<EditStudentIdentityPayloads>()({
+  onChangeText: EditStudentIdentityAction.onChangeText,
+  updateIdentity: EditStudentIdentityAction.updateIdentity,
+  clearAll: EditStudentIdentityAction.clearAll,
+  saveAction: EditStudentIdentityAction.onSave,
+});

@@ -8,9 +8,9 @@ import {
   EditStudentIdentityActionCreator,
   type EditStudentIdentityPayloads,
 } from './action';
-import type { EditStudentIdentityState } from './state';
+import type { EditStudentIdentityKept, EditStudentIdentityState } from './state';
 
-type Context = EffectContext<EditStudentIdentityState>;
+type Context = EffectContext<EditStudentIdentityState, EditStudentIdentityKept>;
 
 // The stored number fills the field without being judged; it is what an over-long first change
 // falls back to.
@@ -25,7 +25,7 @@ function _onChangeText(text: string, ctx: Context): void {
 }
 
 async function _onSaveAction(text: string, ctx: Context): Promise<void> {
-  const kept = ctx.state.kept;
+  const { kept } = ctx;
   if (kept.saving) return;
   kept.saving = true;
   try {
@@ -39,4 +39,4 @@ export const editStudentIdentityEffect = {
   [Lifecycle.start]: _onInit,
   [EditStudentIdentityAction.onChangeText]: _onChangeText,
   [EditStudentIdentityAction.onSave]: _onSaveAction,
-} satisfies EffectTable<EditStudentIdentityState, EditStudentIdentityPayloads>;
+} satisfies EffectTable<EditStudentIdentityState, EditStudentIdentityPayloads, EditStudentIdentityKept>;

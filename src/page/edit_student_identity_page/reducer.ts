@@ -1,12 +1,9 @@
 import type { ReducerTable } from '../../framework/page_definition';
+import { setField } from '../../framework/set_field';
 import { EditStudentIdentityAction, type EditStudentIdentityPayloads } from './action';
 import type { EditStudentIdentityState } from './state';
 
-function _onUpdateIdentity(state: EditStudentIdentityState, text: string): EditStudentIdentityState {
-  const next = state.clone();
-  next.identity = text;
-  return next;
-}
+const _onUpdateIdentity = setField('identity');
 
 export const editStudentIdentityReducer = {
   [EditStudentIdentityAction.updateIdentity]: _onUpdateIdentity,

@@ -8,7 +8,7 @@ export interface EditStudentIdentityArgs {
   student: StudentItem;
 }
 
-/** Shared by every copy of the state. */
+/** What the effects keep between calls. */
 export class EditStudentIdentityKept {
   saving = false;
 }
@@ -20,7 +20,6 @@ export class EditStudentIdentityState extends CloneableState implements GlobalBa
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   currentStudent: StudentItem | null = null;
-  kept = new EditStudentIdentityKept();
 }
 
 export function initState(args: EditStudentIdentityArgs | undefined): EditStudentIdentityState {

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 
 export enum EditUserInfoAction {
   onShowImagePickerSheet = 'EditUserInfoAction.onShowImagePickerSheet',
@@ -26,15 +26,15 @@ export interface EditUserInfoPayloads {
   [EditUserInfoAction.onUnregister]: undefined;
 }
 
-export const EditUserInfoActionCreator = {
-  onShowImagePickerSheet: () => createAction(EditUserInfoAction.onShowImagePickerSheet),
-  onCloseImagePickerSheet: () => createAction(EditUserInfoAction.onCloseImagePickerSheet),
-  onPickerImageFromCamera: () => createAction(EditUserInfoAction.onPickerImageFromCamera),
-  onPickerImageFromGallery: () => createAction(EditUserInfoAction.onPickerImageFromGallery),
-  onOpenEditNickname: () => createAction(EditUserInfoAction.onOpenEditNickname),
-  onOpenEditMobile: () => createAction(EditUserInfoAction.onOpenEditMobile),
-  showLogout: () => createAction(EditUserInfoAction.onShowLogout),
-  logout: () => createAction(EditUserInfoAction.onLogout),
-  showUnregister: () => createAction(EditUserInfoAction.onShowUnregister),
-  unregister: () => createAction(EditUserInfoAction.onUnregister),
-};
+export const EditUserInfoActionCreator = creatorsOf<EditUserInfoPayloads>()({
+  onShowImagePickerSheet: EditUserInfoAction.onShowImagePickerSheet,
+  onCloseImagePickerSheet: EditUserInfoAction.onCloseImagePickerSheet,
+  onPickerImageFromCamera: EditUserInfoAction.onPickerImageFromCamera,
+  onPickerImageFromGallery: EditUserInfoAction.onPickerImageFromGallery,
+  onOpenEditNickname: EditUserInfoAction.onOpenEditNickname,
+  onOpenEditMobile: EditUserInfoAction.onOpenEditMobile,
+  showLogout: EditUserInfoAction.onShowLogout,
+  logout: EditUserInfoAction.onLogout,
+  showUnregister: EditUserInfoAction.onShowUnregister,
+  unregister: EditUserInfoAction.onUnregister,
+});

@@ -11,7 +11,8 @@ import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
 import { StorageUtil } from '../../utils/storage_util';
-import { pickAvatarPhoto } from '../../component/photo_pickers/avatar_photo';
+import { cropSquare } from '../../component/image_cropper/image_cropper';
+import { photoPicker } from '../../platform/photo_picker';
 import { photoFixture } from '../../test/photo_fixture';
 import { EditUserInfoActionCreator } from './action';
 import { uploadAvatarImage } from './effect';
@@ -21,7 +22,7 @@ vi.mock('../../platform/file_store', async () => {
   const { memoryFile } = await import('../../test/memory_file');
   return { documentsFile: () => memoryFile() };
 });
-vi.mock('../../component/photo_pickers/avatar_photo', () => ({ pickAvatarPhoto: vi.fn() }));
+vi.mock('../../component/image_cropper/image_cropper', () => ({ cropSquare: vi.fn() }));
 
 const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈妈', mobile: '13800000002' });
 const CHILD = Object.assign(StudentItem.empty(), { id: 1001, studentName: '林一诺' });
@@ -123,10 +124,15 @@ describe('sign-out', () => {
 
 describe('avatar', () => {
   const address = (key: string) => `${settings.staticBase}${key}`;
-  const picked = vi.mocked(pickAvatarPhoto);
+  const PHOTO = photoFixture([1, 2, 3]);
+  /** The picker answers `photo`, the cropper `cropped`. */
+  const arrangePhoto = (photo: Blob | null, cropped: Blob | null) => {
+    vi.spyOn(photoPicker, 'pickPhoto').mockResolvedValue(photo);
+    vi.mocked(cropSquare).mockResolvedValue(cropped);
+  };
 
   it('uploads the cropped square under a new avatar key and stores the parent the back end returns', async () => {
-    picked.mockResolvedValue(CROPPED);
+    arrangePhoto(PHOTO, CROPPED);
     const upload = vi.spyOn(AliOssRepository, 'uploadImage').mockResolvedValue({ status: 200, data: '' });
     const changed = { ...ParentItem.toJson(PARENT), imgUrl: 'new' };
     const modify = vi
@@ -152,7 +158,8 @@ describe('avatar', () => {
   const ok = uploads(() => Promise.resolve({ status: 200, data: '' }));
 
   it.each<[string, Blob | null, Arrange[]]>([
-    ['a cancelled picker or crop', null, []],
+    ['a cancelled picker', null, []],
+    ['a cancelled crop', PHOTO, []],
     ['no storage credential', CROPPED, [uploads(() => Promise.resolve(null))]],
     [
       'the bucket answering 403',
@@ -162,7 +169,7 @@ describe('avatar', () => {
     ['a refused save', CROPPED, [ok, saves({ code: 5, msg: '头像格式不正确' })]],
     ['a save without data', CROPPED, [ok, saves({ code: 0, msg: '' })]],
   ])('changes nothing after %s', async (_label, photo, arrange) => {
-    picked.mockResolvedValue(photo);
+    arrangePhoto(photo, photo === CROPPED ? CROPPED : null);
     const upload = vi.spyOn(AliOssRepository, 'uploadImage');
     const modify = vi.spyOn(AccountRepository, 'modifyImage');
     arrange.forEach((step) => step());
@@ -170,12 +177,12 @@ describe('avatar', () => {
 
     await expect(uploadAvatarImage(navigator, 'camera')).resolves.toBeUndefined();
 
-    if (photo === null) expect([upload, modify].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    if (photo !== CROPPED) expect([upload, modify].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     expect(GlobalStore.store.state.parentInfo).toBe(PARENT);
   });
 
   it('changes no store when the save answers after a sign-out', async () => {
-    picked.mockResolvedValue(CROPPED);
+    arrangePhoto(PHOTO, CROPPED);
     vi.spyOn(AliOssRepository, 'uploadImage').mockResolvedValue({ status: 200, data: '' });
     let answer!: (reply: { status: number; data: unknown }) => void;
     vi.spyOn(AccountRepository, 'modifyImage').mockImplementation(

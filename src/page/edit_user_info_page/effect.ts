@@ -1,4 +1,4 @@
-import { pickAvatarPhoto } from '../../component/photo_pickers/avatar_photo';
+import { pickAndUploadAvatar } from '../../component/photo_pickers/avatar_photo';
 import { showPhotoSourceSheet } from '../../component/photo_pickers/photo_source_sheet';
 import { showConfirmDialog } from '../../component/confirm_dialog';
 import { showToast } from '../../component/toast';
@@ -8,18 +8,17 @@ import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { AccountRepository } from '../../http/account_repository';
 import { Http } from '../../http/http';
-import { isJsonObject } from '../../model/define_model';
+import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
-import { photoBytes, uploadPicture } from '../../utils/picture_upload';
 import { signOut } from '../../utils/sign_out';
 import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
-import type { EditUserInfoState } from './state';
+import type { EditUserInfoKept, EditUserInfoState } from './state';
 
-type Context = EffectContext<EditUserInfoState>;
+type Context = EffectContext<EditUserInfoState, EditUserInfoKept>;
 
 function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void {
-  ctx.state.kept.sheet = showPhotoSourceSheet(ctx.navigator, (source) => {
+  ctx.kept.sheet = showPhotoSourceSheet(ctx.navigator, (source) => {
     void ctx.dispatch(
       source === 'camera'
         ? EditUserInfoActionCreator.onPickerImageFromCamera()
@@ -29,8 +28,8 @@ function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void 
 }
 
 function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void {
-  ctx.state.kept.sheet?.close();
-  ctx.state.kept.sheet = null;
+  ctx.kept.sheet?.close();
+  ctx.kept.sheet = null;
 }
 
 const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
@@ -47,15 +46,12 @@ export async function uploadAvatarImage(navigator: Navigator, source: PhotoSourc
   const session = Http.instance.accessToken;
   const sameSession = () => Http.instance.accessToken === session;
   try {
-    const cropped = await pickAvatarPhoto(navigator, source);
-    if (cropped === null) return;
-    const address = await uploadPicture('avatar', await photoBytes(cropped));
+    const address = await pickAndUploadAvatar(navigator, source);
     if (address === null || !sameSession()) return;
-    const reply = await AccountRepository.modifyImage(address);
-    if (reply.status !== 200 || !isJsonObject(reply.data) || reply.data.code !== 0) return;
-    const data = reply.data.data;
-    if (!isJsonObject(data) || !sameSession()) return;
-    GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(ParentItem.fromJson(data)));
+    const answer = await answerOf(AccountRepository.modifyImage(address));
+    if (answer?.status !== 200 || !isOk(answer) || !sameSession()) return;
+    const parent = modelOf(ParentItem, answer.data);
+    if (parent !== null) GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.
   }
@@ -81,7 +77,7 @@ function _onLogout(_payload: undefined, ctx: Context): void {
 }
 
 async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
-  const kept = ctx.state.kept;
+  const { kept } = ctx;
   if (kept.unregistering) return;
   kept.unregistering = true;
   let cancelled: boolean;
@@ -110,4 +106,4 @@ export const editUserInfoEffect = {
   [EditUserInfoAction.onLogout]: _onLogout,
   [EditUserInfoAction.onShowUnregister]: _onShowUnregister,
   [EditUserInfoAction.onUnregister]: _onUnregister,
-} satisfies EffectTable<EditUserInfoState, EditUserInfoPayloads>;
+} satisfies EffectTable<EditUserInfoState, EditUserInfoPayloads, EditUserInfoKept>;

@@ -1,14 +1,26 @@
 import { definePage } from '../../framework/define';
 import type { EditUserInfoPayloads } from './action';
 import { editUserInfoEffect } from './effect';
-import { initState, type EditUserInfoState } from './state';
+import { EditUserInfoKept, initState, type EditUserInfoState } from './state';
 import { buildView } from './view';
 
 /** The parent's avatar, nickname and mobile number, sign-out and account cancellation. */
-export const EditUserInfoPage = definePage<EditUserInfoState, EditUserInfoPayloads>()({
+export const EditUserInfoPage = definePage<
+  EditUserInfoState,
+  EditUserInfoPayloads,
+  undefined,
+  EditUserInfoKept
+>()({
   name: 'EditUserInfoPage',
   initState,
+  kept: () => new EditUserInfoKept(),
   reducer: {},
   effect: editUserInfoEffect,
   view: buildView,
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    edit_user_info: Route;
+  }
+}

@@ -5,7 +5,7 @@ import type { GlobalBaseState } from '../../global_store/state';
 import type { ParentItem } from '../../model/parent_item';
 import type { StudentItem } from '../../model/student_item';
 
-/** What the effects keep between calls; every copy of the state shares it. */
+/** What the effects keep between calls. */
 export class EditUserInfoKept {
   sheet: RouteHandle | null = null;
   /** The account cancellation's request is on its way. */
@@ -16,7 +16,6 @@ export class EditUserInfoState extends CloneableState implements GlobalBaseState
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   currentStudent: StudentItem | null = null;
-  kept = new EditUserInfoKept();
 }
 
 export function initState(): EditUserInfoState {

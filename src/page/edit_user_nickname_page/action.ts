@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 
 export enum EditUserNicknameAction {
   onChangeText = 'EditUserNicknameAction.onChangeText',
@@ -15,9 +15,9 @@ export interface EditUserNicknamePayloads {
   [EditUserNicknameAction.onSave]: string;
 }
 
-export const EditUserNicknameActionCreator = {
-  onChangeText: (text: string) => createAction(EditUserNicknameAction.onChangeText, text),
-  updateNickname: (text: string) => createAction(EditUserNicknameAction.updateNickname, text),
-  clearAll: () => createAction(EditUserNicknameAction.clearAll),
-  saveAction: (text: string) => createAction(EditUserNicknameAction.onSave, text),
-};
+export const EditUserNicknameActionCreator = creatorsOf<EditUserNicknamePayloads>()({
+  onChangeText: EditUserNicknameAction.onChangeText,
+  updateNickname: EditUserNicknameAction.updateNickname,
+  clearAll: EditUserNicknameAction.clearAll,
+  saveAction: EditUserNicknameAction.onSave,
+});

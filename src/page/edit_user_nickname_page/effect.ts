@@ -11,9 +11,9 @@ import {
   EditUserNicknameActionCreator,
   type EditUserNicknamePayloads,
 } from './action';
-import type { EditUserNicknameState } from './state';
+import type { EditUserNicknameKept, EditUserNicknameState } from './state';
 
-type Context = EffectContext<EditUserNicknameState>;
+type Context = EffectContext<EditUserNicknameState, EditUserNicknameKept>;
 
 // Filling the field is no change: no limit is applied to the stored nickname.
 function _onInit(_payload: undefined, ctx: Context): void {
@@ -39,7 +39,7 @@ async function _onSaveAction(text: string, ctx: Context): Promise<void> {
     showToast(problem);
     return;
   }
-  const kept = ctx.state.kept;
+  const { kept } = ctx;
   if (kept.saving) return;
   kept.saving = true;
   try {
@@ -58,4 +58,4 @@ export const editUserNicknameEffect = {
   [Lifecycle.start]: _onInit,
   [EditUserNicknameAction.onChangeText]: _onChangeText,
   [EditUserNicknameAction.onSave]: _onSaveAction,
-} satisfies EffectTable<EditUserNicknameState, EditUserNicknamePayloads>;
+} satisfies EffectTable<EditUserNicknameState, EditUserNicknamePayloads, EditUserNicknameKept>;

@@ -1,12 +1,9 @@
 import type { ReducerTable } from '../../framework/page_definition';
+import { setField } from '../../framework/set_field';
 import { EditUserNicknameAction, type EditUserNicknamePayloads } from './action';
 import type { EditUserNicknameState } from './state';
 
-function _onUpdateNickname(state: EditUserNicknameState, text: string): EditUserNicknameState {
-  const next = state.clone();
-  next.nickname = text;
-  return next;
-}
+const _onUpdateNickname = setField('nickname');
 
 function _onClearAllAction(state: EditUserNicknameState): EditUserNicknameState {
   return _onUpdateNickname(state, '');

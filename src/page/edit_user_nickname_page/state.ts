@@ -3,7 +3,7 @@ import type { GlobalBaseState } from '../../global_store/state';
 import type { ParentItem } from '../../model/parent_item';
 import type { StudentItem } from '../../model/student_item';
 
-/** Shared by every copy of the state. */
+/** What the effects keep between calls. */
 export class EditUserNicknameKept {
   /** The save's request is on its way: one request, one pop. */
   saving = false;
@@ -15,7 +15,6 @@ export class EditUserNicknameState extends CloneableState implements GlobalBaseS
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   currentStudent: StudentItem | null = null;
-  kept = new EditUserNicknameKept();
 }
 
 export function initState(): EditUserNicknameState {

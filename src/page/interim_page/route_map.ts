@@ -8,13 +8,10 @@ import type { StudentItem } from '../../model/student_item';
 declare module '../../framework/route_map' {
   interface RouteMap {
     schedule: Route;
-    mine: Route;
     class_list: Route<{ tagId?: number | null } | undefined>;
     search: Route;
     activity_list: Route;
     order_list: Route;
-    edit_user_info: Route;
-    edit_user_nickname: Route;
     edit_user_mobile: Route;
     class_detail: Route<{ classId: number }>;
     evaluation_publish: Route<{ params: Readonly<Record<string, unknown>> }>;
@@ -43,7 +40,6 @@ declare module '../../framework/route_map' {
     webview: Route<{ title: string; url: string; channels?: JavascriptChannels }>;
     submit_order: Route<{ item: ClassDetailItem; textbookSelected: boolean }>;
     edit_child_info: Route<{ student: StudentItem }>;
-    eidt_student_identity: Route<{ student: StudentItem }>;
     order_edit_identity: Route;
     report_detail: Route<{ item: number }>;
     mine_evaluation_list: Route;

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework/action';
+import { createAction, creatorsOf } from '../../framework/action';
 import type { StudentItem } from '../../model/student_item';
 
 export enum MineAction {
@@ -33,14 +33,16 @@ export interface MinePayloads {
 }
 
 export const MineActionCreator = {
-  onActionGuest: () => createAction(MineAction.onActionGuest),
-  onOpenEditUserInfo: () => createAction(MineAction.onOpenEditUserInfo),
-  onOpenAddChild: () => createAction(MineAction.onOpenAddChild),
-  openEditChildInfo: (child: StudentItem) => createAction(MineAction.onOpenEditChildInfo, child),
-  onOpenOrderList: () => createAction(MineAction.onOpenOrderList),
-  onOpenMineEvaluationList: () => createAction(MineAction.onOpenMineEvaluationList),
-  openHelp: () => createAction(MineAction.onOpenHelp),
+  ...creatorsOf<MinePayloads>()({
+    onActionGuest: MineAction.onActionGuest,
+    onOpenEditUserInfo: MineAction.onOpenEditUserInfo,
+    onOpenAddChild: MineAction.onOpenAddChild,
+    openEditChildInfo: MineAction.onOpenEditChildInfo,
+    onOpenOrderList: MineAction.onOpenOrderList,
+    onOpenMineEvaluationList: MineAction.onOpenMineEvaluationList,
+    openHelp: MineAction.onOpenHelp,
+    onOpenFeedback: MineAction.onOpenFeedback,
+    onOpenAboutUs: MineAction.onOpenAboutUs,
+  }),
   openWebView: (title: string, url: string) => createAction(MineAction.onOpenWebView, { title, url }),
-  onOpenFeedback: () => createAction(MineAction.onOpenFeedback),
-  onOpenAboutUs: () => createAction(MineAction.onOpenAboutUs),
 };

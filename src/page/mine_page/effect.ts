@@ -1,8 +1,7 @@
 import { showToast } from '../../component/toast';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { CommonRepository } from '../../http/common_repository';
-import type { RawResponse } from '../../http/http';
-import { isJsonObject } from '../../model/define_model';
+import { answerOf, isOk, type Answer } from '../../http/result_kinds';
 import type { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
 import { MineAction, MineActionCreator, type MinePayloads, type WebPage } from './action';
@@ -13,7 +12,9 @@ type Context = EffectContext<MineState>;
 /** The controls that check the sign-in stage first. */
 export type MineGate = 'guest_card' | 'parent_card' | 'add_child' | 'order_list' | 'feedback';
 
-const OWN_ROUTE: Record<MineGate, string> = {
+type GatedRoute = 'login' | 'edit_user_info' | 'student_info' | 'order_list' | 'feedback';
+
+const OWN_ROUTE: Record<MineGate, GatedRoute> = {
   guest_card: 'login',
   parent_card: 'edit_user_info',
   add_child: 'student_info',
@@ -22,7 +23,7 @@ const OWN_ROUTE: Record<MineGate, string> = {
 };
 
 /** A guest signs in first; a parent without a child adds one first, except on the parent card. */
-export function gatedRoute(control: MineGate, stage: number | null): string {
+export function gatedRoute(control: MineGate, stage: number | null): GatedRoute {
   if (stage === null || stage === 0 || control === 'guest_card') return 'login';
   if (stage === 1 && control !== 'parent_card') return 'student_info';
   return OWN_ROUTE[control];
@@ -35,9 +36,9 @@ const gate = (control: MineGate) => (_payload: undefined, ctx: Context) => {
 const OWN_WEB_ORIGIN = new URL(settings.staticBase).origin;
 
 /** The help centre's address from its reply; only https pages or our own web pages open. */
-export function helpAddress(reply: RawResponse): string | null {
-  if (reply.status !== 200 || !isJsonObject(reply.data) || reply.data.code !== 0) return null;
-  const address = reply.data.data;
+export function helpAddress(answer: Answer): string | null {
+  if (answer.status !== 200 || !isOk(answer)) return null;
+  const address = answer.data;
   if (typeof address !== 'string') return null;
   let url: URL;
   try {
@@ -49,14 +50,10 @@ export function helpAddress(reply: RawResponse): string | null {
 }
 
 async function _onOpenHelp(_payload: undefined, ctx: Context): Promise<void> {
-  let reply: RawResponse;
-  try {
-    reply = await CommonRepository.queryHelp();
-  } catch {
-    // The client has shown "网络异常".
-    return;
-  }
-  const address = helpAddress(reply);
+  const answer = await answerOf(CommonRepository.queryHelp());
+  // After a transport failure the client's "网络异常" is all.
+  if (answer === null) return;
+  const address = helpAddress(answer);
   if (address === null) {
     showToast('获取失败');
     return;

@@ -14,8 +14,8 @@ import { CommonRepository } from '../../http/common_repository';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
-import { GUEST_NAME_KEY } from '../../utils/guest_name';
 import { signOut } from '../../utils/sign_out';
+import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { gatedRoute, helpAddress, type MineGate } from './effect';
 import { MinePage } from './page';
@@ -63,7 +63,7 @@ function renderMine(stage: number) {
 const top = (navigator: Navigator) => ({ name: navigator.top?.name, args: navigator.top?.args });
 
 beforeEach(() => {
-  StorageUtil.instance.deleteItem(GUEST_NAME_KEY);
+  StorageUtil.instance.deleteItem(StorageKey.guestName);
   GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
   GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(null));
@@ -98,7 +98,7 @@ describe('helpAddress', () => {
     ['a refusal', 200, { code: 1, msg: '', data: 'https://help.example.com/' }, null],
     ['another status', 204, { code: 0, data: 'https://help.example.com/' }, null],
   ])('%s', (_label, status, body, expected) => {
-    expect(helpAddress({ status, data: body })).toBe(expected);
+    expect(helpAddress({ status, msg: '', ...body })).toBe(expected);
   });
 });
 
@@ -111,7 +111,7 @@ describe('MinePage', () => {
 
     signOut(new Navigator({ name: 'edit_user_info' }));
 
-    expect(StorageUtil.instance.getItem(GUEST_NAME_KEY)).toBe(name);
+    expect(StorageUtil.instance.getItem(StorageKey.guestName)).toBe(name);
   });
 
   it('shows the stored parent and the children, and a tap makes a child current', () => {

@@ -12,3 +12,9 @@ export const MinePage = definePage<MineState, MinePayloads>()({
   effect: mineEffect,
   view: buildView,
 });
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    mine: Route;
+  }
+}
