@@ -1,10 +1,13 @@
 import type { Navigator, RouteArgs } from './framework/navigator';
 import type { RouteTable } from './framework/route_table';
+import { StorageUtil } from './utils/storage_util';
 
 /** What stand-in builds put on `window` for the end-to-end tests. */
 export interface TamzelTestHook {
   /** Pushes the named route over the current stack; settles with the value it is closed with. */
   openRoute(name: string, args?: RouteArgs): Promise<unknown>;
+  /** Stores the values in the key-value file, as the app does; settles once they are written. */
+  storeItems(values: Record<string, unknown>): Promise<void>;
 }
 
 declare global {
@@ -19,5 +22,11 @@ export function installTestHook(navigator: Navigator, table: RouteTable): void {
   window.tamzelTest = {
     openRoute: (name, args) =>
       table.has(name) ? push(name, args) : Promise.reject(new Error(`No route named "${name}"`)),
+    storeItems: async (values) => {
+      const storage = StorageUtil.instance;
+      await storage.ready;
+      for (const [key, value] of Object.entries(values)) storage.setItem(key, value);
+      await storage.flushed();
+    },
   };
 }

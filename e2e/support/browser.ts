@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { storeItems } from './test_hook';
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 function chromiumPath(): string {
@@ -54,39 +55,13 @@ export async function newPhone(
   return { context, page, errors };
 }
 
-/** Writes the app's key-value file straight into the browser's file storage, then reloads. */
+/** Stores values in the app's key-value file through the app itself, then starts the app again. */
 export async function seedStorage(
   page: Page,
   baseUrl: string,
   values: Record<string, unknown>,
 ): Promise<void> {
   await page.goto(baseUrl);
-  await page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('Disc', 1);
-      request.onupgradeneeded = () => {
-        const store = request.result.createObjectStore('FileStorage', { keyPath: 'path' });
-        store.createIndex('by_folder', 'folder');
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('indexedDB'));
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('FileStorage', 'readwrite');
-      const now = Date.now();
-      tx.objectStore('FileStorage').put({
-        path: '/DOCUMENTS/orvane_tamzel.json',
-        folder: '/DOCUMENTS',
-        type: 'file',
-        size: text.length,
-        ctime: now,
-        mtime: now,
-        content: text,
-      });
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('transaction'));
-    });
-    db.close();
-  }, JSON.stringify(values));
+  await storeItems(page, values);
   await page.reload();
 }

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 interface HookWindow {
-  tamzelTest?: { openRoute(name: string, args?: Record<string, unknown>): Promise<unknown> };
+  tamzelTest?: {
+    openRoute(name: string, args?: Record<string, unknown>): Promise<unknown>;
+    storeItems(values: Record<string, unknown>): Promise<void>;
+  };
+}
+
+/** Writes values into the app's key-value file through the app's own storage. */
+export async function storeItems(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => (window as HookWindow).tamzelTest !== undefined);
+  await page.evaluate((items) => (window as HookWindow).tamzelTest?.storeItems(items), values);
 }
 
 /**
