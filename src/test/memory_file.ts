@@ -4,7 +4,8 @@ import type { FileStore } from '../platform/file_store';
 export function memoryFile(initial: string | null = null): FileStore & { text: string | null } {
   const file = {
     text: initial,
-    read: () => Promise.resolve(file.text),
+    read: <T>(parse: (text: string) => T) =>
+      Promise.resolve().then(() => (file.text === null ? null : parse(file.text))),
     write: (text: string) => {
       file.text = text;
       return Promise.resolve();

@@ -1,21 +1,21 @@
 import type { FileStore } from '../platform/file_store';
-import { StorageUtil } from './storage_util';
+import { StorageUtil, WRITE_RETRY_FIRST_MS } from './storage_util';
 
 interface CountingFile extends FileStore {
   text: string | null;
   writes: number;
-  failNext: boolean;
+  failures: number;
 }
 
 function memoryFile(initial: string | null = null): CountingFile {
   const file: CountingFile = {
     text: initial,
     writes: 0,
-    failNext: false,
-    read: () => Promise.resolve(file.text),
+    failures: 0,
+    read: (parse) => Promise.resolve().then(() => (file.text === null ? null : parse(file.text))),
     write: (text: string) => {
-      if (file.failNext) {
-        file.failNext = false;
+      if (file.failures > 0) {
+        file.failures -= 1;
         return Promise.reject(new Error('disk full'));
       }
       file.writes += 1;
@@ -67,24 +67,26 @@ describe('StorageUtil', () => {
     warn.mockRestore();
   });
 
-  it('writes one change at a time and retries after a failed write with the next change', async () => {
+  it('tries a failed write again by itself, waiting longer each time, until it succeeds', async () => {
+    vi.useFakeTimers();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const file = memoryFile();
     const storage = StorageUtil.open(file);
     await storage.ready;
-    file.failNext = true;
+    file.failures = 2;
+    // A sign-out whose write fails must not sign the parent in again at the next start.
+    storage.deleteItem('token');
     storage.setItem('guest_name', '游客1a2b3c');
-    await storage.flushed();
+    await vi.advanceTimersByTimeAsync(WRITE_RETRY_FIRST_MS);
     expect(file.text).toBeNull();
-    storage.setItem('first_login', false);
-    storage.setItem('current_student_id', 7);
+    await vi.advanceTimersByTimeAsync(2 * WRITE_RETRY_FIRST_MS - 1);
+    expect(file.text).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
     await storage.flushed();
-    expect(JSON.parse(file.text!)).toEqual({
-      guest_name: '游客1a2b3c',
-      first_login: false,
-      current_student_id: 7,
-    });
-    expect(file.writes).toBeLessThanOrEqual(2);
+    expect(JSON.parse(file.text!)).toEqual({ guest_name: '游客1a2b3c' });
+    expect(file.writes).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
     warn.mockRestore();
   });
 

@@ -1,7 +1,10 @@
-/** One small text file in the app's documents directory. */
+/** One small text file in the app's own data directory. */
 export interface FileStore {
-  /** The file's text, or null when there is none. */
-  read(): Promise<string | null>;
-  /** Replaces the file whole; a crash mid-write leaves the old file. */
+  /**
+   * The file's content as `parse` reads it, or null when there is none. When the file is missing or
+   * `parse` refuses it, the temporary file that a cut-short write left serves instead.
+   */
+  read<T>(parse: (text: string) => T): Promise<T | null>;
+  /** Replaces the file whole; a crash mid-write leaves a readable file. */
   write(text: string): Promise<void>;
 }
