@@ -79,7 +79,9 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   company_info: interim('company_info', 'none'),
   address: interim('address', 'none'),
   address_edit: interim('address_edit', 'none'),
-  webview: interim('webview', 'none'),
+  webview: {
+    page: () => import('./page/web_view_page/page').then((m) => erasePage(m.WebViewPage)),
+  },
   submit_order: interim('submit_order', 'global'),
   edit_child_info: interim('edit_child_info', 'global'),
   pay_list: {

@@ -15,6 +15,8 @@ export interface MMAppBarProps {
   elevation?: number;
   iconTheme?: IconTheme;
   titleSpacing?: number;
+  /** Centres the title on every platform. */
+  centerTitle?: boolean;
 }
 
 /** The app bar of nearly every page, 56 high. */
@@ -26,12 +28,13 @@ export function MMAppBar({
   elevation,
   iconTheme,
   titleSpacing = 16,
+  centerTitle,
 }: MMAppBarProps) {
   const standing = useRouteStanding();
   useStatusBarTone('dark', standing.isTop);
   const leadingContent = leading ?? (standing.canPop ? <MBackButton /> : null);
   // iOS centres the title unless two or more actions crowd it; Android (and the browser) never do.
-  const centred = isIOS && (actions?.length ?? 0) < 2;
+  const centred = centerTitle ?? (isIOS && (actions?.length ?? 0) < 2);
   const titleNode = (
     <div className="tz-app-bar-middle" style={{ marginInline: titleSpacing }}>
       {title === undefined ? null : <AppBarTitle>{title}</AppBarTitle>}

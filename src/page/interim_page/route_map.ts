@@ -1,6 +1,5 @@
 import type { ClassDetailItem } from '../../model/class_detail_item';
 import type { OrderDetailItem } from '../../model/order_detail_item';
-import type { JavascriptChannels } from '../../platform/web_view';
 import type { StudentItem } from '../../model/student_item';
 
 // The routes whose pages are still interim. A page that replaces one moves its line into its own
@@ -37,7 +36,6 @@ declare module '../../framework/route_map' {
       district: string;
       id: number;
     }>;
-    webview: Route<{ title: string; url: string; channels?: JavascriptChannels }>;
     submit_order: Route<{ item: ClassDetailItem; textbookSelected: boolean }>;
     edit_child_info: Route<{ student: StudentItem }>;
     order_edit_identity: Route;
