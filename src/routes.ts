@@ -42,7 +42,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   class_list: interim('class_list', 'global'),
   search: interim('search', 'none'),
-  activity_list: interim('activity_list', 'global'),
+  activity_list: {
+    page: () => import('./page/activity_list_page/page').then((m) => erasePage(m.ActivityListPage)),
+    connection: globalConnection,
+  },
   order_list: interim('order_list', 'global'),
   edit_user_info: {
     page: () => import('./page/edit_user_info_page/page').then((m) => erasePage(m.EditUserInfoPage)),

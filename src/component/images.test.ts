@@ -45,6 +45,9 @@ describe('imageUrl', () => {
     'images/refund_check.png',
     'images/refund_process.png',
     'images/refund_reject.png',
+    'images/icon_no_activity.png',
+    'images/icon_sub.png',
+    'images/icon_add.png',
   ])('has a picture for %s', (name) => {
     expect(imageUrl(name)).not.toBe('');
   });

@@ -10,6 +10,8 @@ export interface NetworkPictureProps {
   roundPlaceholder?: boolean;
   /** Drawn until the picture has loaded; the shared image placeholder unless given. */
   placeholder?: ReactNode;
+  /** Loads only when the picture comes near the screen, for long lists. */
+  lazy?: boolean;
 }
 
 /** A picture from the network, with the placeholder until it has loaded (and after it failed). */
@@ -19,6 +21,7 @@ export function NetworkPicture({
   fit = 'cover',
   roundPlaceholder = false,
   placeholder = <ImagePlaceholder />,
+  lazy = false,
 }: NetworkPictureProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const address = url ?? '';
@@ -41,6 +44,7 @@ export function NetworkPicture({
         <img
           src={address}
           alt=""
+          loading={lazy ? 'lazy' : undefined}
           onLoad={() => setLoadedUrl(address)}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: loaded ? 1 : 0 }}
         />

@@ -9,7 +9,6 @@ declare module '../../framework/route_map' {
     schedule: Route;
     class_list: Route<{ tagId?: number | null } | undefined>;
     search: Route;
-    activity_list: Route;
     order_list: Route;
     edit_user_mobile: Route;
     class_detail: Route<{ classId: number }>;

@@ -42,7 +42,12 @@ function _ProgressBar({ value }: { value: number }) {
   );
 }
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' };
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: '#fff',
+};
 
 const barStyle: CSSProperties = { flex: 'none', position: 'relative' };
 
