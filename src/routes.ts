@@ -77,7 +77,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/student_info_next_page/page').then((m) => erasePage(m.StudentInfoNextPage)),
     connection: globalConnection,
   },
-  activity_detail: interim('activity_detail', 'global'),
+  activity_detail: {
+    page: () => import('./page/activity_detail_page/page').then((m) => erasePage(m.ActivityDetailPage)),
+    connection: globalConnection,
+  },
   about_us: interim('about_us', 'none'),
   company_info: interim('company_info', 'none'),
   address: interim('address', 'none'),

@@ -22,7 +22,6 @@ declare module '../../framework/route_map' {
     course_detail: Route<{ courseId: number; courseType?: number }>;
     institution: Route<{ institution_id: number; source_type: number }>;
     teacher: Route<{ teacherId: number }>;
-    activity_detail: Route<{ id: number }>;
     about_us: Route;
     company_info: Route;
     address: Route;
