@@ -84,13 +84,11 @@ function _buildCard(detail: ActivityDetailItem) {
           </p>
         </div>
         <div style={organiserStyle}>
-          {detail.orgCoverUrl === null || detail.orgCoverUrl === '' ? (
-            <div style={logoStyle}>
-              <InstitutionImagePlaceholder />
-            </div>
-          ) : (
-            <NetworkPicture url={detail.orgCoverUrl} style={logoStyle} />
-          )}
+          <NetworkPicture
+            url={detail.orgCoverUrl}
+            style={logoStyle}
+            placeholder={<InstitutionImagePlaceholder />}
+          />
           <span className="tz-activity-org-name" style={orgNameStyle}>
             {detail.orgName ?? ''}
           </span>
