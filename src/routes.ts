@@ -88,7 +88,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   webview: {
     page: () => import('./page/web_view_page/page').then((m) => erasePage(m.WebViewPage)),
   },
-  submit_order: interim('submit_order', 'global'),
+  submit_order: {
+    page: () => import('./page/submit_order_page/page').then((m) => erasePage(m.SubmitOrderPage)),
+    connection: globalConnection,
+  },
   edit_child_info: interim('edit_child_info', 'global'),
   pay_list: {
     page: () => import('./page/pay_list_page/page').then((m) => erasePage(m.PayListPage)),
@@ -98,7 +101,11 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
       import('./page/edit_student_identity_page/page').then((m) => erasePage(m.EditStudentIdentityPage)),
     connection: globalConnection,
   },
-  order_edit_identity: interim('order_edit_identity', 'global'),
+  order_edit_identity: {
+    page: () =>
+      import('./page/order_edit_identity_page/page').then((m) => erasePage(m.OrderEditIdentityPage)),
+    connection: globalConnection,
+  },
   pay_success: {
     page: () => import('./page/pay_result_page/page').then((m) => erasePage(m.PaySuccessPage)),
   },

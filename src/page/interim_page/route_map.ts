@@ -1,4 +1,3 @@
-import type { ClassDetailItem } from '../../model/class_detail_item';
 import type { OrderDetailItem } from '../../model/order_detail_item';
 import type { StudentItem } from '../../model/student_item';
 
@@ -34,9 +33,7 @@ declare module '../../framework/route_map' {
       district: string;
       id: number;
     }>;
-    submit_order: Route<{ item: ClassDetailItem; textbookSelected: boolean }>;
     edit_child_info: Route<{ student: StudentItem }>;
-    order_edit_identity: Route;
     report_detail: Route<{ item: number }>;
     mine_evaluation_list: Route;
     refund_detail: Route<{ outRefundNo: string }>;

@@ -1,0 +1,27 @@
+import { definePage } from '../../framework/define';
+import type { SubmitOrderPayloads } from './action';
+import { submitOrderEffect } from './effect';
+import { submitOrderReducer } from './reducer';
+import { initState, SubmitOrderKept, type SubmitOrderArgs, type SubmitOrderState } from './state';
+import { buildView } from './view';
+
+/** The class about to be bought, its fees and, for an insured course, the child's identity; creates the order. */
+export const SubmitOrderPage = definePage<
+  SubmitOrderState,
+  SubmitOrderPayloads,
+  SubmitOrderArgs,
+  SubmitOrderKept
+>()({
+  name: 'SubmitOrderPage',
+  initState,
+  kept: () => new SubmitOrderKept(),
+  reducer: submitOrderReducer,
+  effect: submitOrderEffect,
+  view: buildView,
+});
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    submit_order: Route<SubmitOrderArgs>;
+  }
+}

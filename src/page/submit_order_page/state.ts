@@ -1,0 +1,36 @@
+import { CloneableState } from '../../framework/cloneable';
+import type { GlobalBaseState } from '../../global_store/state';
+import type { AddressItem } from '../../model/address_item';
+import type { ClassDetailItem } from '../../model/class_detail_item';
+import type { ParentItem } from '../../model/parent_item';
+import type { StudentItem } from '../../model/student_item';
+
+export interface SubmitOrderArgs {
+  item: ClassDetailItem;
+  textbookSelected: boolean;
+}
+
+export class SubmitOrderState extends CloneableState implements GlobalBaseState {
+  item!: ClassDetailItem;
+  textbookSelected = false;
+  /** The receiver address for the textbook; null until it has been loaded. */
+  addressItem: AddressItem | null = null;
+  parentInfo: ParentItem | null = null;
+  students: StudentItem[] | null = null;
+  currentStudent: StudentItem | null = null;
+}
+
+export class SubmitOrderKept {
+  stopListening: (() => void) | null = null;
+  /** The order request under way: taps meanwhile are ignored. */
+  creating = false;
+  /** The number of the order this page created last; WeChat results of other orders are not its own. */
+  orderNo: string | null = null;
+}
+
+export function initState(args: SubmitOrderArgs): SubmitOrderState {
+  const state = new SubmitOrderState();
+  state.item = args.item;
+  state.textbookSelected = args.textbookSelected;
+  return state;
+}
