@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firstScreenSize } from './scripts/first_screen_size.ts';
 import { framePolicy } from './scripts/frame_policy.ts';
+import { releaseSettingsCheck } from './scripts/release_settings.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenSize(), framePolicy()],
+  plugins: [react(), firstScreenSize(), framePolicy(), releaseSettingsCheck()],
   envPrefix: 'TAMZEL_',
   define: {
     __APP_VERSION__: JSON.stringify(version),
@@ -29,6 +30,14 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           typecheck: { enabled: true, include: ['src/**/*.test-d.ts'], tsconfig: './tsconfig.app.json' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
         },
       },
       {
