@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyMeta } from './scripts/content_security_policy.ts';
 import { firstScreenSize } from './scripts/first_screen_size.ts';
-import { framePolicy } from './scripts/frame_policy.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -10,7 +10,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenSize(), framePolicy(), releaseSettingsCheck()],
+  plugins: [react(), firstScreenSize(), releaseSettingsCheck(), contentSecurityPolicyMeta()],
   envPrefix: 'TAMZEL_',
   define: {
     __APP_VERSION__: JSON.stringify(version),

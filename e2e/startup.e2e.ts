@@ -13,6 +13,8 @@ describe('start-up', () => {
       await page.goto(session.baseUrl);
       await page.locator('[data-route="login"]').waitFor();
       expect(await page.locator('[data-route]').count()).toBe(1);
+      const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
+      expect(await policy.getAttribute('content')).toContain("script-src 'self';");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

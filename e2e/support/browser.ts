@@ -32,9 +32,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+const POLICY_VIOLATION = 'Content-Security-Policy refused: ';
+
 /**
- * A phone-sized window with a fresh profile; `errors` collects what the page threw. With `clockAt` the
- * page's clock starts at that moment and runs on from it.
+ * A phone-sized window with a fresh profile; `errors` collects what the page threw and what the
+ * Content-Security-Policy refused. With `clockAt` the page's clock starts at that moment and runs on
+ * from it.
  */
 export async function newPhone(
   browser: Browser,
@@ -49,9 +52,18 @@ export async function newPhone(
     reducedMotion: 'reduce',
   });
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
+  // Whatever the Content-Security-Policy refuses counts as an error of the page.
+  await context.addInitScript((prefix) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`${prefix}${event.violatedDirective} ${event.blockedURI}`);
+    });
+  }, POLICY_VIOLATION);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.text().startsWith(POLICY_VIOLATION)) errors.push(new Error(message.text()));
+  });
   return { context, page, errors };
 }
 
