@@ -41,10 +41,10 @@ async function signedIn(mobile: string) {
 /** Scrolls the list of a route to its end, so that its footer asks for the next page. */
 async function scrollToEnd(page: Page, route: string): Promise<void> {
   await page.locator(`[data-route="${route}"]`).evaluate((root) => {
-    for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    root.querySelectorAll<HTMLElement>('*').forEach((element) => {
       if (element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto')
         element.scrollTop = element.scrollHeight;
-    }
+    });
   });
 }
 

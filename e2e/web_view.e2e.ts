@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone } from './support/browser';
 import { startSession } from './support/session';
@@ -6,8 +7,7 @@ import { openRoute } from './support/test_hook';
 
 const session = startSession();
 
-const progressOf = (route: import('playwright-core').Locator) =>
-  route.getByRole('progressbar').getAttribute('aria-valuenow');
+const progressOf = (route: Locator) => route.getByRole('progressbar').getAttribute('aria-valuenow');
 
 describe('the web view', () => {
   it('shows the agreement from the login page, follows its link in the view and closes on back', async () => {
