@@ -46,7 +46,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/activity_list_page/page').then((m) => erasePage(m.ActivityListPage)),
     connection: globalConnection,
   },
-  order_list: interim('order_list', 'global'),
+  order_list: {
+    page: () => import('./page/order_list_page/page').then((m) => erasePage(m.OrderListPage)),
+    connection: globalConnection,
+  },
   edit_user_info: {
     page: () => import('./page/edit_user_info_page/page').then((m) => erasePage(m.EditUserInfoPage)),
     connection: globalConnection,

@@ -1,3 +1,4 @@
+import type { OrderDetailResult } from '../../model/order_detail_result';
 import type { OrderDetailItem } from '../../model/order_detail_item';
 import type { StudentItem } from '../../model/student_item';
 
@@ -8,14 +9,13 @@ declare module '../../framework/route_map' {
     schedule: Route;
     class_list: Route<{ tagId?: number | null } | undefined>;
     search: Route;
-    order_list: Route;
     edit_user_mobile: Route;
     class_detail: Route<{ classId: number }>;
     evaluation_publish: Route<{ params: Readonly<Record<string, unknown>> }>;
     insurance: Route;
     feedback: Route;
     evaluation_list: Route<{ courseId: number } | undefined>;
-    order_detail: Route<{ orderId: number }>;
+    order_detail: Route<{ orderId: number }, OrderDetailResult>;
     refund: Route<{ item: OrderDetailItem }>;
     search_result: Route<{ search: string }>;
     course_detail: Route<{ courseId: number; courseType?: number }>;

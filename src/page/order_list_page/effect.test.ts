@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderRepository } from '../../http/order_repository';
+import { OrderItem } from '../../model/order_item';
+import { openPage } from '../../test/open_page';
+import { OrderListActionCreator } from './action';
+import { OrderListPage } from './page';
+
+const orders = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, index) => OrderItem.fromJson({ id: from + index, status: 2 }));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the order list', () => {
+  it('pages through 45 orders to the end, and a refresh starts again and clears the end', async () => {
+    const list = vi
+      .spyOn(OrderRepository, 'listOrder')
+      .mockImplementation(({ currentPage }) =>
+        Promise.resolve(
+          orders(Math.max(0, Math.min(20, 45 - (currentPage - 1) * 20)), (currentPage - 1) * 20 + 1),
+        ),
+      );
+    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    await vi.advanceTimersByTimeAsync(0);
+    const counts = [store.state.orders.length];
+    for (let page = 0; page < 3; page += 1) {
+      await send(OrderListActionCreator.loadMore());
+      counts.push(store.state.orders.length);
+    }
+    expect(counts).toEqual([20, 40, 45, 45]);
+    expect(store.state.refreshController.noMoreData).toBe(true);
+    expect(list.mock.calls.map(([request]) => request.currentPage)).toEqual([1, 2, 3, 4]);
+
+    void send(OrderListActionCreator.refresh());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.state.refreshController.noMoreData).toBe(false);
+    await send(OrderListActionCreator.loadMore());
+    expect(store.state.orders).toHaveLength(40);
+  });
+
+  it('asks for a failed further page again, and shows the placeholder when the first page fails', async () => {
+    const list = vi.spyOn(OrderRepository, 'listOrder').mockResolvedValueOnce(orders(20));
+    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    await vi.advanceTimersByTimeAsync(0);
+    list.mockRejectedValueOnce(new Error('network'));
+    await expect(send(OrderListActionCreator.loadMore())).rejects.toThrow();
+    list.mockResolvedValueOnce(orders(20, 21));
+    await send(OrderListActionCreator.loadMore());
+    expect(list.mock.calls.map(([request]) => request.currentPage)).toEqual([1, 2, 2]);
+    expect(store.state.orders).toHaveLength(40);
+
+    list.mockRejectedValueOnce(new Error('network'));
+    void send(OrderListActionCreator.refresh());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.state.hasNetworkError).toBe(true);
+  });
+
+  it('replaces a cancelled row with the order the back end returns, once per tap in flight', async () => {
+    vi.spyOn(OrderRepository, 'listOrder').mockResolvedValue([OrderItem.fromJson({ id: 1, status: 0 })]);
+    const cancel = vi
+      .spyOn(OrderRepository, 'cancelOrder')
+      .mockResolvedValue(OrderItem.fromJson({ id: 1, status: 2 }));
+    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    await vi.advanceTimersByTimeAsync(0);
+    void send(OrderListActionCreator.cancelOrder(1));
+    void send(OrderListActionCreator.cancelOrder(1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(store.state.orders.map((order) => order.status)).toEqual([2]);
+  });
+});
