@@ -76,6 +76,12 @@ describe('toasts and failures', () => {
     else expect(showToast).toHaveBeenCalledExactlyOnceWith(toast, { position: 'bottom' });
   });
 
+  it('fails with the status of an error reply whose body is a proxy’s HTML page', async () => {
+    backend.reply('<html>Bad Gateway</html>', 502);
+    await expect(http.get('/parentApp/course')).rejects.toThrow(/status code 502/);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('网络异常', { position: 'bottom' });
+  });
+
   it('hands a 2xx reply on unchanged', async () => {
     const body = { code: 7, msg: '已处理', data: { id: 1 } };
     backend.reply(body);

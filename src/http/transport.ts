@@ -40,7 +40,9 @@ export function send(
 }
 
 // A 2xx body that is not JSON (a proxy's HTML error page, an empty reply) is a transport failure, not
-// a reply: axios alone would hand the text on.
-function jsonBody(body: unknown): unknown {
-  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
+// a reply: axios alone would hand the text on. The body of an error status stays as it came, so the
+// failure keeps its status.
+function jsonBody(body: unknown, _headers: unknown, status?: number): unknown {
+  const errorStatus = status !== undefined && (status < 200 || status > 299);
+  return typeof body === 'string' && !errorStatus ? (JSON.parse(body) as unknown) : body;
 }
