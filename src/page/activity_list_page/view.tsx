@@ -127,7 +127,14 @@ const pageStyle: CSSProperties = {
   background: '#f5f5f5',
 };
 
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+// A column, so that the empty view centres in the height left below the chips.
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 const tagStripStyle: CSSProperties = {
   flex: 'none',
