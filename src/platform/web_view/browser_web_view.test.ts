@@ -80,8 +80,8 @@ describe('the web view in the browser', () => {
     const link = frameDocument.createElement('a');
     link.href = href;
     link.append(frameDocument.createElement('span'));
-    if (frameDocument.documentElement === null) frameDocument.append(frameDocument.createElement('html'));
-    frameDocument.documentElement!.append(link);
+    // The frame's document stays empty here: nothing loads it.
+    frameDocument.append(link);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.firstElementChild!.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
