@@ -64,8 +64,13 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   insurance: interim('insurance', 'none'),
   feedback: interim('feedback', 'global'),
   evaluation_list: interim('evaluation_list', 'none'),
-  order_detail: interim('order_detail', 'global'),
-  refund: interim('refund', 'none'),
+  order_detail: {
+    page: () => import('./page/order_detail_page/page').then((m) => erasePage(m.OrderDetailPage)),
+    connection: globalConnection,
+  },
+  refund: {
+    page: () => import('./page/refund_page/page').then((m) => erasePage(m.RefundPage)),
+  },
   search_result: interim('search_result', 'global'),
   course_detail: interim('course_detail', 'global'),
   institution: interim('institution', 'global'),
@@ -117,7 +122,9 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   report_detail: interim('report_detail', 'none'),
   mine_evaluation_list: interim('mine_evaluation_list', 'none'),
-  refund_detail: interim('refund_detail', 'none'),
+  refund_detail: {
+    page: () => import('./page/refund_detail_page/page').then((m) => erasePage(m.RefundDetailPage)),
+  },
 };
 
 export const routes = new RouteTable(routeEntries, {

@@ -50,3 +50,21 @@ export function showCupertinoAlert(
     { dismissible },
   );
 }
+
+/** "确认删除订单?" with "取消" and "确认"; the confirmation runs before the dialog closes. */
+export function showDeleteOrderDialog(navigator: Navigator, onConfirm: () => void): RouteHandle {
+  return showCupertinoAlert(navigator, {
+    content: '确认删除订单?',
+    contentStyle: { fontWeight: 'bold' },
+    actions: [
+      { label: '取消' },
+      {
+        label: '确认',
+        onPress: (dialog) => {
+          onConfirm();
+          dialog.close();
+        },
+      },
+    ],
+  });
+}

@@ -1,5 +1,3 @@
-import type { OrderDetailResult } from '../../model/order_detail_result';
-import type { OrderDetailItem } from '../../model/order_detail_item';
 import type { StudentItem } from '../../model/student_item';
 
 // The routes whose pages are still interim. A page that replaces one moves its line into its own
@@ -15,8 +13,6 @@ declare module '../../framework/route_map' {
     insurance: Route;
     feedback: Route;
     evaluation_list: Route<{ courseId: number } | undefined>;
-    order_detail: Route<{ orderId: number }, OrderDetailResult>;
-    refund: Route<{ item: OrderDetailItem }>;
     search_result: Route<{ search: string }>;
     course_detail: Route<{ courseId: number; courseType?: number }>;
     institution: Route<{ institution_id: number; source_type: number }>;
@@ -36,6 +32,5 @@ declare module '../../framework/route_map' {
     edit_child_info: Route<{ student: StudentItem }>;
     report_detail: Route<{ item: number }>;
     mine_evaluation_list: Route;
-    refund_detail: Route<{ outRefundNo: string }>;
   }
 }

@@ -1,8 +1,9 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
+import { showDeleteOrderDialog } from '../../component/cupertino_alert_dialog';
 import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { OrderRepository } from '../../http/order_repository';
+import { payListArgsOf } from '../../utils/pay_list_args';
 import { isJsonObject } from '../../model/define_model';
 import type { OrderItem } from '../../model/order_item';
 import {
@@ -70,20 +71,7 @@ async function _onCancelOrder(orderId: number, ctx: Context): Promise<void> {
 }
 
 function _onShowDeleteOrder(orderId: number, ctx: Context): void {
-  showCupertinoAlert(ctx.navigator, {
-    content: '确认删除订单?',
-    contentStyle: { fontWeight: 'bold' },
-    actions: [
-      { label: '取消' },
-      {
-        label: '确认',
-        onPress: (dialog) => {
-          void ctx.dispatch(OrderListActionCreator.deleteOrder(orderId));
-          dialog.close();
-        },
-      },
-    ],
-  });
+  showDeleteOrderDialog(ctx.navigator, () => void ctx.dispatch(OrderListActionCreator.deleteOrder(orderId)));
 }
 
 async function _onDeleteOrder(orderId: number, ctx: Context): Promise<void> {
@@ -103,12 +91,7 @@ async function _onDeleteOrder(orderId: number, ctx: Context): Promise<void> {
 }
 
 function _onPay(order: OrderItem, ctx: Context): void {
-  void ctx.navigator.push('pay_list', {
-    support_type_list: (order.payTypeList ?? []).filter((type): type is number => typeof type === 'number'),
-    host_mode: order.hostMode,
-    price: order.totalPrice ?? 0,
-    order_no: order.orderNo ?? '',
-  });
+  void ctx.navigator.push('pay_list', payListArgsOf(order));
 }
 
 async function _onOpenEvaluationPublish(params: EvaluationParams, ctx: Context): Promise<void> {

@@ -1,0 +1,20 @@
+import type { Navigator, RouteHandle } from '../framework/navigator';
+import { urlLauncher } from '../platform/url_launcher';
+import { showCupertinoAlert } from './cupertino_alert_dialog';
+
+/** The contact number with "取消" and "呼叫"; the call goes to the system, then the dialog closes. */
+export function showCallDialog(navigator: Navigator, phone: string | null): RouteHandle {
+  return showCupertinoAlert(navigator, {
+    content: phone ?? '',
+    actions: [
+      { label: '取消' },
+      {
+        label: '呼叫',
+        onPress: (dialog) => {
+          urlLauncher.dial(phone ?? '');
+          dialog.close();
+        },
+      },
+    ],
+  });
+}

@@ -1,0 +1,119 @@
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderRepository } from '../../http/order_repository';
+import { OrderDetailItem } from '../../model/order_detail_item';
+import { OrderItem } from '../../model/order_item';
+import { browserWechat } from '../../platform/wechat';
+import { openPage } from '../../test/open_page';
+import { OrderDetailActionCreator } from './action';
+import { OrderDetailPage } from './page';
+
+const NOW = new Date(2026, 11, 26, 10, 0, 0);
+const detail = (dto: object) =>
+  OrderDetailItem.fromJson({
+    orderDetailDto: { id: 9003, orderNo: 'NO1', orderType: 1, ...dto },
+    orderItemDtoList: [],
+  });
+const unpaid = (secondsAhead: number) =>
+  detail({
+    status: 0,
+    tradeTimeExpire: dayjs(NOW).add(secondsAhead, 'second').format('YYYY-MM-DD HH:mm:ss'),
+  });
+
+const openStores: { close(): void }[] = [];
+async function openDetail(loaded: OrderDetailItem | null) {
+  vi.spyOn(OrderRepository, 'getOrderDetailById').mockResolvedValue(loaded);
+  const page = openPage(OrderDetailPage, {
+    route: 'order_detail',
+    below: ['main', 'order_list'],
+    args: { orderId: 9003 },
+  });
+  openStores.push(page.store);
+  await vi.advanceTimersByTimeAsync(0);
+  return page;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  for (const store of openStores.splice(0)) store.close();
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the order detail', () => {
+  it('counts down from one second after the load, and stops with its last text at the deadline', async () => {
+    const { store } = await openDetail(unpaid(3726));
+    expect(store.state.countDownTime).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.state.countDownTime).toBe('1时2分5秒');
+    await vi.advanceTimersByTimeAsync(3725_000);
+    expect(store.state.countDownTime).toBe('0时0分1秒');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.state.countDownTime).toBe('0时0分1秒');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a passed deadline', unpaid(-5)],
+    ['no deadline', detail({ status: 0 })],
+  ])('starts no countdown for %s', async (_name, loaded) => {
+    const { store } = await openDetail(loaded);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.state.countDownTime).toBeNull();
+  });
+
+  it('confirms a WeChat success of its own order once, and reloads when the order is paid', async () => {
+    const { routeNames } = await openDetail(unpaid(600));
+    const checkOrder = vi
+      .spyOn(OrderRepository, 'checkOrder')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 1 }));
+    const reload = vi.spyOn(OrderRepository, 'getOrderDetailById').mockResolvedValue(detail({ status: 1 }));
+    reload.mockClear();
+    for (let i = 0; i < 2; i += 1) {
+      browserWechat.scriptNext('success');
+      await browserWechat.launchMiniProgram({ userName: 'gh', path: '?orderNo=NO1' });
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(routeNames()).toEqual(['main', 'order_list', 'order_detail', 'loading_dialog']);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(checkOrder).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['main', 'order_list', 'order_detail']);
+  });
+
+  it('closes its dialog at the fifth poll and leaves the order as it was', async () => {
+    const { routeNames, send, store } = await openDetail(unpaid(600));
+    vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
+    void send(OrderDetailActionCreator.checkOrder('NO1'));
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(routeNames()).toContain('loading_dialog');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routeNames()).toEqual(['main', 'order_list', 'order_detail']);
+    expect(store.state.orderDetailItem?.orderDetailDto?.status).toBe(0);
+  });
+
+  it('refuses the system back and hands its state back through its own arrow', async () => {
+    const { navigator, send, route } = await openDetail(detail({ status: 1, haveEvaluation: true }));
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(navigator.top).toBe(route);
+    void send(OrderDetailActionCreator.close());
+    expect(await route.result).toEqual({
+      op: 'update',
+      orderId: 9003,
+      orderStatus: 1,
+      evaluationPublish: true,
+    });
+  });
+
+  it('closes without a result before its first load', async () => {
+    const { send, route, store } = await openDetail(null);
+    expect(store.state.hasNetworkError).toBe(true);
+    void send(OrderDetailActionCreator.close());
+    expect(await route.result).toBeUndefined();
+  });
+});
