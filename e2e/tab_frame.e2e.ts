@@ -44,7 +44,7 @@ describe('tab frame', () => {
 
       await page.getByRole('tab', { name: '课表' }).click();
 
-      await page.getByTestId('route-schedule').waitFor();
+      await page.locator('.tz-calendar').waitFor();
       expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('课表');
       expect(await page.locator('[data-route]').count()).toBe(1);
       expect(errors).toEqual([]);

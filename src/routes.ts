@@ -35,7 +35,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/home_page/page').then((m) => erasePage(m.HomePage)),
     connection: globalConnection,
   },
-  schedule: interim('schedule', 'global'),
+  schedule: {
+    page: () => import('./page/schedule_page/page').then((m) => erasePage(m.SchedulePage)),
+    connection: globalConnection,
+  },
   mine: {
     page: () => import('./page/mine_page/page').then((m) => erasePage(m.MinePage)),
     connection: globalConnection,
@@ -120,7 +123,9 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   pay_failure: {
     page: () => import('./page/pay_result_page/page').then((m) => erasePage(m.PayFailurePage)),
   },
-  report_detail: interim('report_detail', 'none'),
+  report_detail: {
+    page: () => import('./page/report_detail_page/page').then((m) => erasePage(m.ReportDetailPage)),
+  },
   mine_evaluation_list: interim('mine_evaluation_list', 'none'),
   refund_detail: {
     page: () => import('./page/refund_detail_page/page').then((m) => erasePage(m.RefundDetailPage)),

@@ -6,13 +6,18 @@ interface IssuedToken {
   readonly refreshToken: string;
 }
 
-// Signs a parent in through the SMS road, reading the code the stand-in kept.
-export async function signIn(standIn: StandIn, mobile: string): Promise<IssuedToken> {
-  await callApi(standIn.url, '/parentApp/account/getSmscode', { query: [['mobile', mobile]] });
+// Signs a parent in through the SMS road, reading the code the stand-in kept. `now` is the
+// stand-in's clock when it runs from another moment, so the signed times fall inside its window.
+export async function signIn(standIn: StandIn, mobile: string, now = Date.now): Promise<IssuedToken> {
+  await callApi(standIn.url, '/parentApp/account/getSmscode', {
+    query: [['mobile', mobile]],
+    timestamp: now(),
+  });
   const code = standIn.smsCode(mobile);
   if (code === undefined) throw new Error(`no SMS code for ${mobile}`);
   const reply = await callApi(standIn.url, '/parentApp/smsLogin', {
     method: 'POST',
+    timestamp: now(),
     query: [
       ['mobile', mobile],
       ['smscode', code],

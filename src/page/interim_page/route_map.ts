@@ -4,7 +4,6 @@ import type { StudentItem } from '../../model/student_item';
 // page.ts, with the value it closes with.
 declare module '../../framework/route_map' {
   interface RouteMap {
-    schedule: Route;
     class_list: Route<{ tagId?: number | null } | undefined>;
     search: Route;
     edit_user_mobile: Route;
@@ -30,7 +29,6 @@ declare module '../../framework/route_map' {
       id: number;
     }>;
     edit_child_info: Route<{ student: StudentItem }>;
-    report_detail: Route<{ item: number }>;
     mine_evaluation_list: Route;
   }
 }
