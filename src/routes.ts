@@ -63,10 +63,14 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   edit_user_mobile: interim('edit_user_mobile', 'global'),
   class_detail: interim('class_detail', 'global'),
-  evaluation_publish: interim('evaluation_publish', 'none'),
+  evaluation_publish: {
+    page: () => import('./page/evaluation_publish_page/page').then((m) => erasePage(m.EvaluationPublishPage)),
+  },
   insurance: interim('insurance', 'none'),
   feedback: interim('feedback', 'global'),
-  evaluation_list: interim('evaluation_list', 'none'),
+  evaluation_list: {
+    page: () => import('./page/evaluation_list_page/page').then((m) => erasePage(m.EvaluationListPage)),
+  },
   order_detail: {
     page: () => import('./page/order_detail_page/page').then((m) => erasePage(m.OrderDetailPage)),
     connection: globalConnection,
@@ -126,7 +130,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   report_detail: {
     page: () => import('./page/report_detail_page/page').then((m) => erasePage(m.ReportDetailPage)),
   },
-  mine_evaluation_list: interim('mine_evaluation_list', 'none'),
+  mine_evaluation_list: {
+    page: () =>
+      import('./page/mine_evaluation_list_page/page').then((m) => erasePage(m.MineEvaluationListPage)),
+  },
   refund_detail: {
     page: () => import('./page/refund_detail_page/page').then((m) => erasePage(m.RefundDetailPage)),
   },

@@ -41,6 +41,9 @@ export const EvaluationRepository = {
   pushEvaluation: (params: QueryMap): Promise<boolean> =>
     post('/parentapp/evaluation/create', params).then(flag),
 
+  /** As `pushEvaluation`, with the reply as received, for a page that reads its message. */
+  publish: (params: QueryMap): Promise<RawResponse> => post('/parentapp/evaluation/create', params).then(raw),
+
   delMyEvaluationById: (id: number | null): Promise<RawResponse> =>
     del(withSegment('/parentapp/evaluation/delMyEvaluationById', id)).then(raw),
 

@@ -8,10 +8,8 @@ declare module '../../framework/route_map' {
     search: Route;
     edit_user_mobile: Route;
     class_detail: Route<{ classId: number }>;
-    evaluation_publish: Route<{ params: Readonly<Record<string, unknown>> }>;
     insurance: Route;
     feedback: Route;
-    evaluation_list: Route<{ courseId: number } | undefined>;
     search_result: Route<{ search: string }>;
     course_detail: Route<{ courseId: number; courseType?: number }>;
     institution: Route<{ institution_id: number; source_type: number }>;
@@ -29,6 +27,5 @@ declare module '../../framework/route_map' {
       id: number;
     }>;
     edit_child_info: Route<{ student: StudentItem }>;
-    mine_evaluation_list: Route;
   }
 }

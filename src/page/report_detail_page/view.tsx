@@ -1,7 +1,7 @@
 import { MBackButton } from '../../component/app_bar/m_back_button';
 import { AvatarImagePlaceholder } from '../../component/image_placeholder';
 import { imageUrl } from '../../component/images';
-import { RoundPicture } from '../../component/round_picture';
+import { FramedPicture } from '../../component/framed_picture';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import type { ReportItem } from '../../model/report_item';
 import { ReportDetailActionCreator, type ReportDetailPayloads } from './action';
@@ -51,7 +51,7 @@ function _buildList(report: ReportItem, comment: string) {
       {comment === '' ? null : (
         <div className="tz-report-comment">
           <div className="tz-report-teacher">
-            <RoundPicture url={report.imgUrl} size={38} placeholder={<AvatarImagePlaceholder />} />
+            <FramedPicture url={report.imgUrl} width={38} placeholder={<AvatarImagePlaceholder />} />
             <span>{report.teacherName ?? ''}</span>
           </div>
           <textarea className="tz-report-text" value={comment} rows={10} disabled readOnly tabIndex={-1} />

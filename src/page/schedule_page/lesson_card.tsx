@@ -2,7 +2,7 @@ import { AvatarImagePlaceholder, TeacherAvatarImagePlaceholder } from '../../com
 import { imageUrl } from '../../component/images';
 import type { ScheduleDetailItem } from '../../model/schedule_detail_item';
 import { lessonButtonOf, levelBadgeOf, statusIconOf, type LessonButton } from './lesson_card_rules';
-import { RoundPicture } from '../../component/round_picture';
+import { FramedPicture } from '../../component/framed_picture';
 
 export interface LessonCardProps {
   lesson: ScheduleDetailItem;
@@ -17,7 +17,7 @@ export function LessonCard({ lesson, onButton }: LessonCardProps) {
   return (
     <article className="tz-lesson-card" aria-label={lesson.courseName ?? ''}>
       <div className="tz-lesson-head">
-        <RoundPicture url={lesson.studentImgUrl} size={24} placeholder={<AvatarImagePlaceholder />} />
+        <FramedPicture url={lesson.studentImgUrl} width={24} placeholder={<AvatarImagePlaceholder />} />
         <span className="tz-lesson-child">{lesson.studentName ?? ''}</span>
         {status === null ? null : (
           <img
@@ -42,9 +42,9 @@ export function LessonCard({ lesson, onButton }: LessonCardProps) {
           </p>
         </div>
         <div className="tz-lesson-teacher">
-          <RoundPicture
+          <FramedPicture
             url={lesson.teacherImgUrl}
-            size={32}
+            width={32}
             placeholder={<TeacherAvatarImagePlaceholder />}
           />
           <span>{lesson.teacherName ?? ''}</span>

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EvaluationRepository } from '../../http/evaluation_repository';
+import type { RawResponse } from '../../http/http';
+import type { CountedPage } from '../../http/result_kinds';
+import { DecodeError } from '../../model/decode_error';
+import { EvaluationItem } from '../../model/evaluation_item';
+import { openPage } from '../../test/open_page';
+import { MineEvaluationListActionCreator as Creator } from './action';
+import { MineEvaluationListPage } from './page';
+
+const row = (id: number) => Object.assign(EvaluationItem.empty(), { id, nickname: '评评妈妈' });
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => row(from + index));
+const pageOf = (items: EvaluationItem[]): CountedPage<EvaluationItem> => ({ count: 45, items });
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const spyOnRepository = () => ({
+  list: vi.spyOn(EvaluationRepository, 'listMineEvaluation').mockResolvedValue(pageOf(rows(1, 20))),
+  remove: vi
+    .spyOn(EvaluationRepository, 'delMyEvaluationById')
+    .mockResolvedValue({ status: 200, data: { code: 0 } }),
+});
+let list: ReturnType<typeof spyOnRepository>['list'];
+let remove: ReturnType<typeof spyOnRepository>['remove'];
+
+beforeEach(() => {
+  ({ list, remove } = spyOnRepository());
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function openList() {
+  const opened = openPage(MineEvaluationListPage, { route: 'mine_evaluation_list', below: ['main'] });
+  await flush();
+  const ids = () => opened.store.state.evaluations.map((item) => item.id);
+  const popups = () => opened.navigator.routes.map((route) => route.name).slice(2);
+  return { ...opened, ids, popups };
+}
+
+describe('own evaluations', () => {
+  it('asks for the first page and a refresh without a page number, further pages by number', async () => {
+    const page = await openList();
+    list.mockResolvedValueOnce(pageOf(rows(21, 5))).mockResolvedValueOnce(pageOf([]));
+    await page.send(Creator.loadMore());
+    await page.send(Creator.loadMore());
+    expect([page.ids().length, page.store.state.refreshController.noMoreData]).toEqual([25, true]);
+    await page.send(Creator.refresh());
+    await flush();
+    await page.send(Creator.loadMore());
+    expect(list.mock.calls).toEqual([
+      [],
+      [{ currentPage: 2 }],
+      [{ currentPage: 3 }],
+      [],
+      [{ currentPage: 2 }],
+    ]);
+    expect(page.store.state.refreshController.noMoreData).toBe(false);
+  });
+
+  it('gives a failed further page its number back and rejects, so the footer offers it again', async () => {
+    const page = await openList();
+    list.mockRejectedValueOnce(new Error('offline'));
+    await expect(page.send(Creator.loadMore())).rejects.toThrow();
+    await page.send(Creator.loadMore());
+    expect(list.mock.calls.slice(1)).toEqual([[{ currentPage: 2 }], [{ currentPage: 2 }]]);
+    expect(page.ids()).toHaveLength(40);
+  });
+
+  it.each([
+    { what: 'a lost connection shows the placeholder', error: new Error('offline'), placeholder: true },
+    { what: 'a refusal keeps the empty state', error: new DecodeError('no data'), placeholder: false },
+  ])('on a failed first load: $what, and a refresh loads page 1', async ({ error, placeholder }) => {
+    list.mockRejectedValueOnce(error);
+    const page = await openList();
+    expect([page.store.state.hasNetworkError, page.ids()]).toEqual([placeholder, []]);
+    await page.send(Creator.refresh());
+    await flush();
+    expect([page.store.state.hasNetworkError, page.ids().length]).toEqual([false, 20]);
+  });
+
+  it.each<{ what: string; reply: RawResponse | Error; removed: boolean }>([
+    {
+      what: '200 with code 0 removes every row with the id',
+      reply: { status: 200, data: { code: 0 } },
+      removed: true,
+    },
+    { what: 'code 1 keeps it', reply: { status: 200, data: { code: 1, msg: '评价不存在' } }, removed: false },
+    { what: 'HTTP 500 keeps it', reply: new Error('500'), removed: false },
+  ])('deletes: $what', async ({ reply, removed }) => {
+    list.mockResolvedValue(pageOf([row(1), row(2), row(1)]));
+    const page = await openList();
+    if (reply instanceof Error) remove.mockRejectedValue(reply);
+    else remove.mockResolvedValue(reply);
+    await page.send(Creator.delEvaluationItem(1));
+    expect(remove).toHaveBeenCalledWith(1);
+    expect(page.ids()).toEqual(removed ? [2] : [1, 2, 1]);
+  });
+
+  it('opens the menu, then the confirmation, and deletes nothing when either is cancelled', async () => {
+    const page = await openList();
+    await page.send(Creator.openItemMenu(row(3)));
+    expect(page.popups()).toEqual(['evaluation_item_menu']);
+    page.navigator.routes.at(-1)?.close();
+    await page.send(Creator.confirmDelEvaluationItem(3));
+    expect(page.popups()).toEqual(['cupertino_alert']);
+    page.navigator.routes.at(-1)?.close();
+    expect([page.popups(), remove.mock.calls.length]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,98 @@
+import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
+import { Lifecycle } from '../../framework/action';
+import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { EvaluationRepository } from '../../http/evaluation_repository';
+import { answerOf, isOk } from '../../http/result_kinds';
+import { DecodeError } from '../../model/decode_error';
+import type { EvaluationItem } from '../../model/evaluation_item';
+import {
+  listEvaluationAction,
+  MineEvaluationListAction,
+  MineEvaluationListActionCreator as Creator,
+  type MineEvaluationListPayloads,
+} from './action';
+import type { MineEvaluationListState } from './state';
+import { showItemMenu } from './item_menu';
+
+type Context = EffectContext<MineEvaluationListState>;
+
+function _initAction(_payload: undefined, ctx: Context): void {
+  void ctx.dispatch(listEvaluationAction);
+}
+
+/** Page 1, asked for without a page number; a refresh comes here too. */
+async function _getEvaluationListAction(_payload: undefined, ctx: Context): Promise<void> {
+  await ctx.state.refreshController.refresh({
+    query: null,
+    request: () =>
+      EvaluationRepository.listMineEvaluation().catch((error: unknown) => {
+        // Only a lost connection with nothing shown gets the placeholder; a refusal keeps the
+        // empty state, a failed refresh the rows.
+        if (!(error instanceof DecodeError) && ctx.state.evaluations.length === 0) {
+          void ctx.dispatch(Creator.updateNetworkError(true));
+        }
+        throw error;
+      }),
+    onResult: (page) => {
+      if (page === null) return;
+      void ctx.dispatch(Creator.updateNetworkError(false));
+      void ctx.dispatch(Creator.updateEvaluationsAction(page.items));
+    },
+    onFailure: () => undefined,
+  });
+}
+
+function _onRefreshAction(_payload: undefined, ctx: Context): void {
+  // Not awaited: the pull-down indicator ends as soon as the request is sent.
+  void ctx.dispatch(listEvaluationAction);
+}
+
+/** Rejects when the page failed, after giving its number back: the footer shows its failed state. */
+async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<void> {
+  await ctx.state.refreshController.loadMore({
+    request: (currentPage) =>
+      EvaluationRepository.listMineEvaluation({ currentPage }).then((page) => page?.items ?? null),
+    onPage: (rows) => {
+      void ctx.dispatch(Creator.updateEvaluationsAction([...ctx.state.evaluations, ...rows]));
+      return true;
+    },
+    onFailure: () => undefined,
+  });
+}
+
+function _openItemMenuAction(item: EvaluationItem, ctx: Context): void {
+  showItemMenu(ctx.navigator, () => void ctx.dispatch(Creator.confirmDelEvaluationItem(item.id)));
+}
+
+function _onConfirmDelItemAction(id: number | null, ctx: Context): void {
+  showCupertinoAlert(ctx.navigator, {
+    content: '确定要删除这条评价吗?',
+    actions: [
+      { label: '取消' },
+      {
+        label: '确定',
+        onPress: (dialog) => {
+          dialog.close();
+          void ctx.dispatch(Creator.delEvaluationItem(id));
+        },
+      },
+    ],
+    dismissible: true,
+  });
+}
+
+async function _onDelItemAction(id: number | null, ctx: Context): Promise<void> {
+  const answer = await answerOf(EvaluationRepository.delMyEvaluationById(id));
+  if (answer?.status !== 200 || !isOk(answer)) return;
+  void ctx.dispatch(Creator.updateEvaluationsAction(ctx.state.evaluations.filter((item) => item.id !== id)));
+}
+
+export const mineEvaluationListEffect = {
+  [Lifecycle.start]: _initAction,
+  [MineEvaluationListAction.onListEvaluation]: _getEvaluationListAction,
+  [MineEvaluationListAction.onRefresh]: _onRefreshAction,
+  [MineEvaluationListAction.onLoadMore]: _onLoadMoreAction,
+  [MineEvaluationListAction.onOpenItemMenu]: _openItemMenuAction,
+  [MineEvaluationListAction.onConfirmDel]: _onConfirmDelItemAction,
+  [MineEvaluationListAction.onDelItem]: _onDelItemAction,
+} satisfies EffectTable<MineEvaluationListState, MineEvaluationListPayloads>;
