@@ -79,4 +79,19 @@ describe('MCupertinoPicker', () => {
     expect(wheel).toHaveAttribute('aria-valuenow', value);
     expect(onChange.mock.calls).toEqual(calls);
   });
+
+  it.each([
+    ['at rest on a row, only that row', [40], ['二年级']],
+    ['between two rows, both', [60], ['二年级', '三年级']],
+  ])('shows in the clear band %s', (_name, offsets, labels) => {
+    const { wheel, turnTo } = renderPicker();
+    turnTo(...offsets);
+    const band = wheel.parentElement!.querySelector('.tz-picker-band')!;
+    const shown = [...band.children].map((row) => row.getAttribute('data-label'));
+    expect(shown).toEqual(labels);
+    // The wheel itself is cut out of the band, and each label is in the page once.
+    const wheelStyle = wheel.parentElement!.querySelector<HTMLElement>('.tz-picker-wheel')!.style;
+    expect(wheelStyle.maskImage).toContain('transparent calc(50% - 20px)');
+    expect(screen.getAllByText('二年级')).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  isValidElement,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -19,6 +20,8 @@ export interface MCupertinoPickerProps {
   backgroundColor: string;
   /** Called whenever another row reaches the middle, while the wheel still turns. */
   onSelectedItemChanged: (index: number) => void;
+  /** The rows' text style (font, size, weight, colour). */
+  textStyle?: CSSProperties;
 }
 
 // Until the picker is measured (and in layout-less environments) the wheel is drawn for this height.
@@ -30,6 +33,7 @@ export function MCupertinoPicker({
   itemExtent,
   backgroundColor,
   onSelectedItemChanged,
+  textStyle,
 }: MCupertinoPickerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
@@ -85,10 +89,18 @@ export function MCupertinoPicker({
   const radius = wheelRadius(viewport);
   const face = backgroundColor;
   const veilHeight = `calc(50% - ${itemExtent / 2}px)`;
+  const bandEdge = `${itemExtent / 2}px`;
+  // The wheel stays out of the clear band, which shows the rows flat, one row high each, so that
+  // no stroke of a neighbouring row reaches into it.
+  const outsideBand = `linear-gradient(to bottom, #000 calc(50% - ${bandEdge}), transparent calc(50% - ${bandEdge}) calc(50% + ${bandEdge}), #000 calc(50% + ${bandEdge}))`;
 
   return (
-    <div className="tz-picker" style={{ background: face }}>
-      <div className="tz-picker-wheel" style={{ perspective: PERSPECTIVE_PX }} aria-hidden="true">
+    <div className="tz-picker" style={{ ...textStyle, background: face }}>
+      <div
+        className="tz-picker-wheel"
+        style={{ perspective: PERSPECTIVE_PX, maskImage: outsideBand }}
+        aria-hidden="true"
+      >
         {children.map((row, rowIndex) => {
           const { angle, visible } = placeRow(rowIndex * itemExtent - scrollTop, viewport);
           const style: CSSProperties = {
@@ -108,6 +120,21 @@ export function MCupertinoPicker({
             >
               {row}
             </div>
+          );
+        })}
+      </div>
+      <div className="tz-picker-band" style={{ height: itemExtent }} aria-hidden="true">
+        {children.map((row, rowIndex) => {
+          const top = rowIndex * itemExtent - scrollTop;
+          if (Math.abs(top) >= itemExtent) return null;
+          // The label is drawn by the style sheet, so each row's text is in the page once.
+          return (
+            <div
+              key={rowIndex}
+              className="tz-picker-band-row"
+              style={{ top, height: itemExtent }}
+              data-label={textOf(row)}
+            />
           );
         })}
       </div>
@@ -136,6 +163,13 @@ export function MCupertinoPicker({
       </div>
     </div>
   );
+}
+
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map((part: ReactNode) => textOf(part)).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
 }
 
 /** The face colour at another alpha; the face is a "#RRGGBB" or "#RRGGBBAA" colour. */

@@ -37,15 +37,14 @@ export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch
           <MCupertinoPicker
             itemExtent={40}
             backgroundColor={WHITE}
+            textStyle={wheelTextStyle}
             onSelectedItemChanged={(index) => {
               const grade = state.grades[index];
               if (grade) void dispatch(StudentInfoActionCreator.selectGrade(grade));
             }}
           >
             {state.grades.map((grade, index) => (
-              <span key={grade.id ?? index} style={wheelRowStyle}>
-                {grade.tagName}
-              </span>
+              <span key={grade.id ?? index}>{grade.tagName}</span>
             ))}
           </MCupertinoPicker>
         </div>
@@ -148,7 +147,7 @@ const dividerStyle: CSSProperties = { height: 1, background: '#eeeeee' };
 
 const wheelStyle: CSSProperties = { height: 160, margin: '4px 0 16px', flex: 'none' };
 
-const wheelRowStyle: CSSProperties = { fontSize: 16 };
+const wheelTextStyle: CSSProperties = { fontSize: 18, fontWeight: 500, color: '#000' };
 
 const nextButtonStyle: CSSProperties = {
   marginTop: 24,
