@@ -1,11 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { installColorVariables } from './component/page_layout';
 import { preloadTransport } from './http/http';
 import { firstScreenRoute, routes } from './routes';
 import { restoreSignIn } from './startup';
 import { StorageKey } from './utils/storage_keys';
 import { StorageUtil } from './utils/storage_util';
 import './main.css';
+
+installColorVariables(document.documentElement);
 
 // Only antd-mobile's imperative parts need this, so it loads after the first screen.
 void import('./antd_render').then((m) => m.renderAntdThroughReactRoot());

@@ -34,6 +34,11 @@ export class ColorUtil {
     return ColorUtil.hexColor(0xf59715);
   }
 
+  /** The toolkit's grey: labels, hints and empty values. */
+  static grey(): Color {
+    return ColorUtil.hexColor(0x9e9e9e);
+  }
+
   static hintGray(): Color {
     return ColorUtil.hexColor(0xdcdfe5);
   }

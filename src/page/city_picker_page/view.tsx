@@ -14,7 +14,7 @@ type CityPickerDispatch = Dispatch<ActionOf<CityPickerPayloads>>;
 
 /** The toolkit's standard orange, for the chosen city and area. */
 const CHOSEN = '#ff9800';
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 
 interface CityEntry {
   readonly tag: string;

@@ -36,10 +36,8 @@ export function buildView(state: LoginState, dispatch: LoginDispatch) {
         <LoginFields state={state} dispatch={dispatch} />
         <button
           type="button"
-          style={{
-            ...loginButtonStyle,
-            background: ColorUtil.primaryGreen({ opacity: state.loginBtnEnabled ? 1 : 0.5 }),
-          }}
+          className="tz-big-button"
+          style={{ marginTop: 40 }}
           disabled={!state.loginBtnEnabled}
           onClick={() => void dispatch(LoginActionCreator.onLogin())}
         >
@@ -207,7 +205,7 @@ export function buildClosedScreen(): ReactNode {
   return <div style={closedScreenStyle} />;
 }
 
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
@@ -246,18 +244,6 @@ const smsLinkStyle: CSSProperties = {
   background: 'transparent',
   padding: '0 0 0 12px',
   fontSize: 14,
-  fontFamily: 'inherit',
-};
-
-const loginButtonStyle: CSSProperties = {
-  marginTop: 40,
-  width: '100%',
-  height: 44,
-  flex: 'none',
-  border: 'none',
-  borderRadius: 22,
-  color: '#fff',
-  fontSize: 16,
   fontFamily: 'inherit',
 };
 

@@ -11,7 +11,6 @@ import { BIRTHDAY_FORMAT, type StudentInfoNextState } from './state';
 
 type StudentInfoNextDispatch = Dispatch<ActionOf<StudentInfoNextPayloads>>;
 
-const GREY = '#9e9e9e';
 // Far enough back to stand for a wheel without a first day; the last day is the day the page opened.
 const FIRST_DAY = new Date(1900, 0, 1);
 const DATE_UNITS: Partial<Record<string, string>> = { year: '年', month: '月', day: '日' };
@@ -35,7 +34,7 @@ export function buildView(state: StudentInfoNextState, dispatch: StudentInfoNext
         {_buildBirthday(state, dispatch)}
         <button
           type="button"
-          style={{ ...submitStyle, background: ColorUtil.primaryGreen({ opacity: canSubmit ? 1 : 0.5 }) }}
+          className="tz-big-button"
           disabled={!canSubmit}
           onClick={() => void dispatch(StudentInfoNextActionCreator.onBinding())}
         >
@@ -48,15 +47,15 @@ export function buildView(state: StudentInfoNextState, dispatch: StudentInfoNext
 
 function _buildName(state: StudentInfoNextState, dispatch: StudentInfoNextDispatch) {
   return (
-    <label style={blockStyle}>
-      <span style={labelStyle}>姓名</span>
+    <label className="tz-field">
+      <span className="tz-field-label">姓名</span>
       <Input
         placeholder="请填写学生姓名"
         style={nameFieldStyle}
         value={state.studentName}
         onChange={(name) => void dispatch(StudentInfoNextActionCreator.updateStudentName(name))}
       />
-      <div style={dividerStyle} />
+      <div className="tz-field-divider" />
     </label>
   );
 }
@@ -77,15 +76,15 @@ function _buildGender(state: StudentInfoNextState, dispatch: StudentInfoNextDisp
             <CheckGlyph size={14} color="#fff" />
           </span>
         ) : (
-          <span style={{ ...markStyle, border: `2px solid ${GREY}` }} />
+          <span style={{ ...markStyle, border: `2px solid ${ColorUtil.grey()}` }} />
         )}
         {text}
       </button>
     );
   };
   return (
-    <div style={blockStyle}>
-      <span style={labelStyle}>性别</span>
+    <div className="tz-field">
+      <span className="tz-field-label">性别</span>
       <div role="radiogroup" aria-label="性别" style={genderRowsStyle}>
         {row(1, '男')}
         {row(2, '女')}
@@ -96,8 +95,8 @@ function _buildGender(state: StudentInfoNextState, dispatch: StudentInfoNextDisp
 
 function _buildBirthday(state: StudentInfoNextState, dispatch: StudentInfoNextDispatch) {
   return (
-    <div style={blockStyle}>
-      <span style={labelStyle}>出生日期</span>
+    <div className="tz-field">
+      <span className="tz-field-label">出生日期</span>
       <DatePickerView
         style={wheelStyle}
         mouseWheel
@@ -132,17 +131,11 @@ const bodyStyle: CSSProperties = {
 
 const headingStyle: CSSProperties = { margin: '8px 0 24px', fontSize: 20, fontWeight: 'bold', color: '#000' };
 
-const blockStyle: CSSProperties = { display: 'flex', flexDirection: 'column', marginBottom: 16 };
-
-const labelStyle: CSSProperties = { fontSize: 12, color: GREY };
-
 const nameFieldStyle: CSSProperties & Record<'--font-size' | '--placeholder-color', string> = {
   height: 44,
   '--font-size': '15px',
-  '--placeholder-color': GREY,
+  '--placeholder-color': ColorUtil.grey(),
 };
-
-const dividerStyle: CSSProperties = { height: 1, background: '#eeeeee' };
 
 const genderRowsStyle: CSSProperties = { display: 'flex', gap: 48, height: 44, alignItems: 'center' };
 
@@ -171,16 +164,4 @@ const markStyle: CSSProperties = {
 const wheelStyle: CSSProperties & Record<'--height' | '--item-height', string> = {
   '--height': '180px',
   '--item-height': '36px',
-};
-
-const submitStyle: CSSProperties = {
-  marginTop: 24,
-  width: '100%',
-  height: 44,
-  flex: 'none',
-  border: 'none',
-  borderRadius: 22,
-  color: '#fff',
-  fontSize: 16,
-  fontFamily: 'inherit',
 };

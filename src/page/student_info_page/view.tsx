@@ -5,14 +5,12 @@ import { imageUrl } from '../../component/images';
 import { MCupertinoPicker } from '../../component/m_cupertino_picker/m_cupertino_picker';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { SafeBoundary } from '../../framework/safe_boundary';
-import { ColorUtil } from '../../utils/color_util';
 import { StudentInfoActionCreator, type StudentInfoPayloads } from './action';
 import type { StudentInfoState } from './state';
 
 type StudentInfoDispatch = Dispatch<ActionOf<StudentInfoPayloads>>;
 
 const WHITE = '#ffffff';
-const GREY = '#9e9e9e';
 
 export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch) {
   const hasClass = state.selectedClass !== null;
@@ -32,7 +30,7 @@ export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch
         {_buildItem('学校', state.selectedSchool?.schoolName ?? null, '请选择所在学校', () =>
           dispatch(StudentInfoActionCreator.showSelectSchool()),
         )}
-        <span style={labelStyle}>选择年级</span>
+        <span className="tz-field-label">选择年级</span>
         <div style={wheelStyle}>
           <MCupertinoPicker
             itemExtent={40}
@@ -53,7 +51,7 @@ export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch
         )}
         <button
           type="button"
-          style={{ ...nextButtonStyle, background: ColorUtil.primaryGreen({ opacity: hasClass ? 1 : 0.5 }) }}
+          className="tz-big-button"
           disabled={!hasClass}
           onClick={() => void dispatch(StudentInfoActionCreator.next())}
         >
@@ -67,13 +65,13 @@ export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch
 function _buildItem(label: string, value: string | null, hint: string, onTap: () => unknown) {
   const shown = value !== null && value !== '';
   return (
-    <div style={itemStyle}>
-      <span style={labelStyle}>{label}</span>
-      <button type="button" style={itemLineStyle} onClick={() => void onTap()}>
-        <span style={{ ...itemValueStyle, color: shown ? '#000' : GREY }}>{shown ? value : hint}</span>
+    <div className="tz-field">
+      <span className="tz-field-label">{label}</span>
+      <button type="button" className="tz-field-line" onClick={() => void onTap()}>
+        <span className={shown ? 'tz-field-value' : 'tz-field-value tz-hint'}>{shown ? value : hint}</span>
         <img src={imageUrl('images/arrow_right.png')} alt="" width={16} height={16} />
       </button>
-      <div style={dividerStyle} />
+      <div className="tz-field-divider" />
     </div>
   );
 }
@@ -119,47 +117,9 @@ const bodyStyle: CSSProperties = {
 
 const headingStyle: CSSProperties = { margin: '8px 0 24px', fontSize: 20, fontWeight: 'bold', color: '#000' };
 
-const itemStyle: CSSProperties = { display: 'flex', flexDirection: 'column', marginBottom: 16 };
-
-const labelStyle: CSSProperties = { fontSize: 12, color: GREY };
-
-const itemLineStyle: CSSProperties = {
-  height: 44,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-};
-
-const itemValueStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
-const dividerStyle: CSSProperties = { height: 1, background: '#eeeeee' };
-
 const wheelStyle: CSSProperties = { height: 160, margin: '4px 0 16px', flex: 'none' };
 
 const wheelTextStyle: CSSProperties = { fontSize: 18, fontWeight: 500, color: '#000' };
-
-const nextButtonStyle: CSSProperties = {
-  marginTop: 24,
-  width: '100%',
-  height: 44,
-  flex: 'none',
-  border: 'none',
-  borderRadius: 22,
-  color: WHITE,
-  fontSize: 16,
-  fontFamily: 'inherit',
-};
 
 const sheetStyle: CSSProperties = {
   height: 280,
