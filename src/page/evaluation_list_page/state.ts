@@ -15,6 +15,8 @@ export function tagNameOf(tag: TagItem | null): string | null {
 
 export class EvaluationListState extends CloneableState {
   evaluations: readonly EvaluationItem[] = [];
+  /** False until the first page has answered: no empty state while it loads. */
+  loaded = false;
   courseId: number | null = null;
   /** The paging of the list by the tag name it is filtered by; shared by copies. */
   refreshController = new PagedList<string | null>(null);

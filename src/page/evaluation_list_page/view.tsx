@@ -56,6 +56,7 @@ function _buildTags(state: EvaluationListState, dispatch: ListDispatch) {
 }
 
 function _buildList(state: EvaluationListState, dispatch: ListDispatch) {
+  if (!state.loaded) return null;
   if (state.evaluations.length === 0) {
     return (
       <div className="tz-evaluations-empty">{buildNoContent('暂无评价哦', 'icon_no_evaluation.png')}</div>

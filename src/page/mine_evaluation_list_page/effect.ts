@@ -34,11 +34,11 @@ async function _getEvaluationListAction(_payload: undefined, ctx: Context): Prom
         throw error;
       }),
     onResult: (page) => {
-      if (page === null) return;
       void ctx.dispatch(Creator.updateNetworkError(false));
-      void ctx.dispatch(Creator.updateEvaluationsAction(page.items));
+      // A reply without a list keeps the rows, and an answered first load shows the empty state.
+      void ctx.dispatch(Creator.updateEvaluationsAction(page?.items ?? ctx.state.evaluations));
     },
-    onFailure: () => undefined,
+    onFailure: () => void ctx.dispatch(Creator.updateEvaluationsAction(ctx.state.evaluations)),
   });
 }
 

@@ -4,6 +4,8 @@ import type { EvaluationItem } from '../../model/evaluation_item';
 
 export class MineEvaluationListState extends CloneableState {
   evaluations: readonly EvaluationItem[] = [];
+  /** False until the first page has answered: no empty state while it loads. */
+  loaded = false;
   /** The paging of the list; shared by copies. */
   refreshController = new PagedList<null>(null);
   /** The first load failed in transport with nothing shown: the no-network placeholder. */

@@ -23,7 +23,11 @@ export function buildView(state: MineEvaluationListState, dispatch: ListDispatch
       child={
         <div className="tz-mine-evaluations">
           <MMAppBar title="我的评价" backgroundColor="#ffffff" elevation={0} />
-          {state.evaluations.length === 0 ? _buildNoEvaluation() : _buildList(state, dispatch)}
+          {!state.loaded
+            ? null
+            : state.evaluations.length === 0
+              ? _buildNoEvaluation()
+              : _buildList(state, dispatch)}
         </div>
       }
     />
