@@ -54,7 +54,7 @@ function _buildCarousel(pictures: readonly string[]) {
       <Swiper
         autoplay={turns}
         loop={turns}
-        indicatorProps={{ style: { bottom: 28 } }}
+        indicator={(total, current) => (total > 1 ? _buildDots(total, current) : null)}
         style={{ height: CAROUSEL_HEIGHT }}
       >
         {pictures.map((url, index) => (
@@ -63,6 +63,17 @@ function _buildCarousel(pictures: readonly string[]) {
           </Swiper.Item>
         ))}
       </Swiper>
+    </div>
+  );
+}
+
+// Above the card's rounded top, which covers the pictures' lowest 20.
+function _buildDots(total: number, current: number) {
+  return (
+    <div style={dotsStyle}>
+      {Array.from({ length: total }, (_, index) => (
+        <span key={index} style={{ ...dotStyle, opacity: index === current ? 1 : 0.5 }} />
+      ))}
     </div>
   );
 }
@@ -110,6 +121,19 @@ const backStyle: CSSProperties = {
 };
 
 const pictureStyle: CSSProperties = { width: '100%', height: CAROUSEL_HEIGHT, borderRadius: 8 };
+
+const dotsStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: CAROUSEL_HEIGHT - CARD_TOP + 8,
+  display: 'flex',
+  justifyContent: 'center',
+  gap: 5,
+  pointerEvents: 'none',
+};
+
+const dotStyle: CSSProperties = { width: 6, height: 6, borderRadius: 3, background: '#fff' };
 
 const cardStyle: CSSProperties = {
   position: 'absolute',
