@@ -8,10 +8,6 @@ import { saveStudentIdentity } from '../../utils/student_identity';
 import { EditStudentIdentityActionCreator } from './action';
 import { EditStudentIdentityPage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
 vi.mock('../../utils/student_identity', () => ({ saveStudentIdentity: vi.fn() }));
 
 const EIGHTEEN = '330100201501010011';

@@ -18,10 +18,6 @@ import { EditUserInfoActionCreator } from './action';
 import { uploadAvatarImage } from './effect';
 import { EditUserInfoPage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
 vi.mock('../../component/image_cropper/image_cropper', () => ({ cropSquare: vi.fn() }));
 
 const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈妈', mobile: '13800000002' });

@@ -10,11 +10,6 @@ import { EditUserNicknameActionCreator } from './action';
 import { nicknameProblem } from './effect';
 import { EditUserNicknamePage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 const parent = (nickname: string | null) => Object.assign(ParentItem.empty(), { id: 2, nickname });
 const TWENTY = '一二三四五六七八九十一二三四五六七八九十';
 

@@ -20,11 +20,6 @@ import { StorageUtil } from '../../utils/storage_util';
 import { gatedRoute, helpAddress, type MineGate } from './effect';
 import { MinePage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 const child = (id: number, studentName: string) =>
   Object.assign(StudentItem.empty(), { id, studentName, gradeName: '三年级', className: '2班' });
 const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈妈', mobile: '13800000002' });
