@@ -196,4 +196,14 @@ describe('request code', () => {
     backend.reply({ code: 0 });
     await expect(client.get('/a')).resolves.toMatchObject({ status: 200 });
   });
+
+  it('sends a request in the same task as the call once the code is here, before any redraw can go first', async () => {
+    await http.get('/warm-up');
+    const sent = backend.sent.length;
+    let microtaskRan = false;
+    queueMicrotask(() => (microtaskRan = true));
+    void http.get('/at-once');
+    expect(backend.sent.length).toBe(sent + 1);
+    expect(microtaskRan).toBe(false);
+  });
 });

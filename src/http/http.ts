@@ -76,7 +76,9 @@ export class Http {
   private async send(verb: Verb, path: string, parameters: QueryMap): Promise<RawResponse> {
     let response: AxiosResponse<unknown>;
     try {
-      const transport = await loadTransport();
+      // Once the request code is here, a request leaves at once: awaiting it would let a redraw that
+      // the caller has just started go first.
+      const transport = loadedTransport ?? (await loadTransport());
       const headers = transport.signedHeaders(parameters, this.accessToken, Http.version);
       httpLog.request(verb, requestUrl(API_BASE, path, redactParameters(parameters)), headers);
       response = await transport.send(verb, requestUrl(API_BASE, path, parameters), headers);
@@ -92,7 +94,10 @@ export class Http {
   }
 }
 
-const loadTransport: () => Promise<typeof Transport> = loadOnce(() => import('./transport'));
+let loadedTransport: typeof Transport | null = null;
+const loadTransport: () => Promise<typeof Transport> = loadOnce(() =>
+  import('./transport').then((module) => (loadedTransport = module)),
+);
 
 /** Starts loading the request code ahead of the first request; a failed load is tried again by it. */
 export function preloadTransport(): void {

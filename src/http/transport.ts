@@ -36,7 +36,16 @@ export function send(
   url: string,
   headers: Record<string, string>,
 ): Promise<AxiosResponse<unknown>> {
-  return axios.request({ method: verb, url, headers, timeout: TIMEOUT_MS, transformResponse: jsonBody });
+  return axios.request({
+    method: verb,
+    url,
+    headers,
+    timeout: TIMEOUT_MS,
+    transformResponse: jsonBody,
+    // The back end knows no cross-site cookie: the token travels in a header. Reading the cookie would
+    // hold every same-origin request back for the browser's cookie store.
+    withXSRFToken: false,
+  });
 }
 
 // A 2xx body that is not JSON (a proxy's HTML error page, an empty reply) is a transport failure, not
