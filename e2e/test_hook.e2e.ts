@@ -25,11 +25,13 @@ describe('the test hook of stand-in builds', () => {
   });
 
   it('refuses a route name that the app does not have', async () => {
-    const { context, page } = await newPhone(session.browser);
+    const { context, page, errors } = await newPhone(session.browser);
     try {
       await page.goto(session.baseUrl);
+      await acceptConsent(page);
       await expect(openRoute(page, 'no_such_route')).rejects.toThrow('No route named "no_such_route"');
       expect(await page.locator('[data-route]').count()).toBe(1);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
