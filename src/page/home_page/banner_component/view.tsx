@@ -6,6 +6,7 @@ import type { HomeBannerItem } from '../../../model/home_banner_item';
 import { NetworkPicture } from '../../../component/network_picture';
 import { HomeBannerActionCreator, type HomeBannerPayloads } from './action';
 import type { HomeBannerState } from './state';
+import { ColorUtil } from '../../../utils/color_util';
 
 const TURN_INTERVAL_MS = 3000;
 
@@ -44,7 +45,10 @@ function _buildDots(total: number, current: number) {
   return (
     <div style={dotsStyle}>
       {Array.from({ length: total }, (_, index) => (
-        <span key={index} style={{ ...dotStyle, background: index === current ? '#ffffff' : '#9e9e9e' }} />
+        <span
+          key={index}
+          style={{ ...dotStyle, background: index === current ? '#ffffff' : ColorUtil.grey() }}
+        />
       ))}
     </div>
   );

@@ -11,7 +11,7 @@ import type { HotActivityState } from './state';
 
 const STRIP_HEIGHT = 180;
 const CARD_WIDTH = STRIP_HEIGHT / 0.625;
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 
 type HotActivityDispatch = Dispatch<ActionOf<HotActivityPayloads>>;
 
