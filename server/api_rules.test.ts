@@ -26,6 +26,19 @@ const classQuery = (sorter: string): [string, QueryValue][] => [
   ['sorter', sorter],
 ];
 
+describe('leave', () => {
+  it.each([
+    { path: '/parentApp/checkIn/leave', classId: [['classId', 308]] as [string, QueryValue][] },
+    { path: '/parentApp/checkIn/cancelLeave', classId: [] as [string, QueryValue][] },
+  ])('refuses $path for a lesson that has begun with "已过请假时间"', async ({ path, classId }) => {
+    // The first meeting of class 308, five weeks ago.
+    const reply = await call(path, {
+      query: [['scheduleId', 308001], ['studentId', 1001], ...classId],
+    });
+    expect([reply.body.code, reply.body.msg]).toEqual([4401, '已过请假时间']);
+  });
+});
+
 describe('bad input', () => {
   it.each<{ name: string; path: string; extra: SignedCall }>([
     {

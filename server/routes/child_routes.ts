@@ -24,6 +24,14 @@ function dayOf(request: ParentRequest, attendance: AttendanceRecord): string {
   return request.state.db.lessons.get(attendance.scheduleId)?.day ?? '';
 }
 
+// Leave is asked for, or taken back, only before the lesson begins.
+function refuseWhenBegun(request: ParentRequest, attendance: AttendanceRecord): void {
+  const lesson = request.state.db.lessons.get(attendance.scheduleId);
+  if (lesson !== undefined && lesson.startsAt <= request.now) {
+    throw new ApiError(ErrorCode.leaveNotAllowed, '已过请假时间');
+  }
+}
+
 function lessonOfChild(request: ParentRequest, scheduleId: number, studentId: number): AttendanceRecord {
   const attendance = request.state.db.attendances.find(
     (item) => item.scheduleId === scheduleId && item.studentId === studentId,
@@ -98,6 +106,7 @@ export const childRoutes: readonly RouteSpec[] = [
     const child = ownChild(request.state.db, request.parent, studentId);
     const attendance = lessonOfChild(request, scheduleId, child.id);
     if (attendance.classId !== classId) throw new ApiError(ErrorCode.badRequest, '课节与班级不匹配');
+    refuseWhenBegun(request, attendance);
     if (attendance.checkStatus !== 1 || !leaveChangeable(request.view, attendance)) {
       throw new ApiError(ErrorCode.leaveNotAllowed, '该课节当前不能请假');
     }
@@ -109,6 +118,7 @@ export const childRoutes: readonly RouteSpec[] = [
     const scheduleId = request.query.int('scheduleId');
     const child = ownChild(request.state.db, request.parent, request.query.int('studentId'));
     const attendance = lessonOfChild(request, scheduleId, child.id);
+    refuseWhenBegun(request, attendance);
     if (attendance.checkStatus !== 4 || !leaveChangeable(request.view, attendance)) {
       throw new ApiError(ErrorCode.leaveNotAllowed, '该课节当前不能取消请假');
     }
