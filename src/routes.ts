@@ -61,13 +61,21 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/edit_user_nickname_page/page').then((m) => erasePage(m.EditUserNicknamePage)),
     connection: globalConnection,
   },
-  edit_user_mobile: interim('edit_user_mobile', 'global'),
+  edit_user_mobile: {
+    page: () => import('./page/edit_user_mobile_page/page').then((m) => erasePage(m.EditUserMobilePage)),
+    connection: globalConnection,
+  },
   class_detail: interim('class_detail', 'global'),
   evaluation_publish: {
     page: () => import('./page/evaluation_publish_page/page').then((m) => erasePage(m.EvaluationPublishPage)),
   },
-  insurance: interim('insurance', 'none'),
-  feedback: interim('feedback', 'global'),
+  insurance: {
+    page: () => import('./page/insurance_page/page').then((m) => erasePage(m.InsurancePage)),
+  },
+  feedback: {
+    page: () => import('./page/feedback_page/page').then((m) => erasePage(m.FeedbackPage)),
+    connection: globalConnection,
+  },
   evaluation_list: {
     page: () => import('./page/evaluation_list_page/page').then((m) => erasePage(m.EvaluationListPage)),
   },
@@ -96,10 +104,18 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/activity_detail_page/page').then((m) => erasePage(m.ActivityDetailPage)),
     connection: globalConnection,
   },
-  about_us: interim('about_us', 'none'),
-  company_info: interim('company_info', 'none'),
-  address: interim('address', 'none'),
-  address_edit: interim('address_edit', 'none'),
+  about_us: {
+    page: () => import('./page/about_us_page/page').then((m) => erasePage(m.AboutUsPage)),
+  },
+  company_info: {
+    page: () => import('./page/company_info_page/page').then((m) => erasePage(m.CompanyInfoPage)),
+  },
+  address: {
+    page: () => import('./page/address_page/page').then((m) => erasePage(m.AddressPagePage)),
+  },
+  address_edit: {
+    page: () => import('./page/address_edit_page/page').then((m) => erasePage(m.EditAddressPage)),
+  },
   webview: {
     page: () => import('./page/web_view_page/page').then((m) => erasePage(m.WebViewPage)),
   },
@@ -107,7 +123,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/submit_order_page/page').then((m) => erasePage(m.SubmitOrderPage)),
     connection: globalConnection,
   },
-  edit_child_info: interim('edit_child_info', 'global'),
+  edit_child_info: {
+    page: () => import('./page/edit_child_info_page/page').then((m) => erasePage(m.EditChildInfoPage)),
+    connection: globalConnection,
+  },
   pay_list: {
     page: () => import('./page/pay_list_page/page').then((m) => erasePage(m.PayListPage)),
   },

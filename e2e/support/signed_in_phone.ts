@@ -5,13 +5,33 @@ import type { Session } from './session';
 
 const HOUR = 3_600_000;
 
+// The stand-in sends one code a minute per number: each number signs in once per stand-in.
+const issuedTokens = new WeakMap<
+  Session['standIn'],
+  Map<string, Promise<Awaited<ReturnType<typeof signIn>>>>
+>();
+
+function tokenOf(session: Session, mobile: string) {
+  let tokens = issuedTokens.get(session.standIn);
+  if (tokens === undefined) {
+    tokens = new Map();
+    issuedTokens.set(session.standIn, tokens);
+  }
+  let token = tokens.get(mobile);
+  if (token === undefined) {
+    token = signIn(session.standIn, mobile);
+    tokens.set(mobile, token);
+  }
+  return token;
+}
+
 /** A phone that starts signed in as `mobile` (the consent already given), on the tab frame. */
 export async function signedInPhone(
   session: Session,
   mobile: string,
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
   const phone = await newPhone(session.browser);
-  const issued = await signIn(session.standIn, mobile);
+  const issued = await tokenOf(session, mobile);
   const now = Date.now();
   await seedStorage(phone.page, session.baseUrl, {
     token: { ...issued, expiredAt: now + 24 * HOUR, reExpiredAt: now + 48 * HOUR },

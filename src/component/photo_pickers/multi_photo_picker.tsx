@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Navigator } from '../../framework/navigator';
 import { photoPicker } from '../../platform/photo_picker';
-import { PhotoThumbnail } from './photo_thumbnail';
+import { photoKey, PhotoThumbnail } from './photo_thumbnail';
 import './photo_pickers.css';
 
 export interface PhotoChoice {
@@ -9,18 +9,6 @@ export interface PhotoChoice {
   readonly max: number;
   /** The photos chosen before, shown ticked. */
   readonly selected: readonly Blob[];
-}
-
-// Stable keys, so a dropped photo does not make the thumbnails after it load again.
-const photoKeys = new WeakMap<Blob, number>();
-let nextPhotoKey = 1;
-function photoKey(photo: Blob): number {
-  let key = photoKeys.get(photo);
-  if (key === undefined) {
-    key = nextPhotoKey++;
-    photoKeys.set(photo, key);
-  }
-  return key;
 }
 
 /** The whole new selection, or null when the parent cancelled. */

@@ -112,7 +112,7 @@ describe('sign-out', () => {
 
     expect(unregister).toHaveBeenCalledOnce();
     expect(lastToast()).toMatchObject({ text: '注销用户失败', position: 'center' });
-    expect(navigator.top?.name).toBe('confirm_dialog');
+    expect(navigator.top?.name).toBe('cupertino_alert');
     expect(routes().map((r) => r.name)).toContain('edit_user_nickname');
     expect(Http.instance.accessToken).toBe('access-2');
   });

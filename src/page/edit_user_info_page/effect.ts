@@ -1,6 +1,6 @@
 import { pickAndUploadAvatar } from '../../component/photo_pickers/avatar_photo';
 import { showPhotoSourceSheet } from '../../component/photo_pickers/photo_source_sheet';
-import { showConfirmDialog } from '../../component/confirm_dialog';
+import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
 import { showToast } from '../../component/toast';
 import type { Navigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
@@ -58,18 +58,27 @@ export async function uploadAvatarImage(navigator: Navigator, source: PhotoSourc
 }
 
 function _onShowLogout(_payload: undefined, ctx: Context): void {
-  showConfirmDialog(ctx.navigator, { content: '确认退出当前账号吗?', dismissible: true }, () => {
-    void ctx.dispatch(EditUserInfoActionCreator.logout());
+  showCupertinoAlert(ctx.navigator, {
+    content: '确认退出当前账号吗?',
+    dismissible: true,
+    actions: [
+      { label: '取消' },
+      { label: '确认', onPress: () => void ctx.dispatch(EditUserInfoActionCreator.logout()) },
+    ],
   });
 }
 
 function _onShowUnregister(_payload: undefined, ctx: Context): void {
   // The dialog stays open while the request runs, so a refusal leaves it for another try.
-  showConfirmDialog(
-    ctx.navigator,
-    { content: '帐号一旦被注销将不可恢复\n确认注销当前账号吗?', dismissible: true },
-    () => void ctx.dispatch(EditUserInfoActionCreator.unregister()),
-  );
+  showCupertinoAlert(ctx.navigator, {
+    content: '帐号一旦被注销将不可恢复\n确认注销当前账号吗?',
+    contentStyle: { whiteSpace: 'pre-line' },
+    dismissible: true,
+    actions: [
+      { label: '取消' },
+      { label: '确认', onPress: () => void ctx.dispatch(EditUserInfoActionCreator.unregister()) },
+    ],
+  });
 }
 
 function _onLogout(_payload: undefined, ctx: Context): void {

@@ -11,6 +11,7 @@ import { isJsonObject } from '../../model/define_model';
 import { Token } from '../../model/token';
 import { systemBack } from '../../platform/system_back';
 import { StorageKey } from '../../utils/storage_keys';
+import { startSmsCountdown } from '../../utils/sms_countdown';
 import { StorageUtil } from '../../utils/storage_util';
 import { LoginAction, LoginActionCreator, type LoginPayloads, type WebPage } from './action';
 import type { LoginKept, LoginState } from './state';
@@ -19,7 +20,6 @@ import { buildClosedScreen, buildPrivacyDialog } from './view';
 type Context = EffectContext<LoginState, LoginKept>;
 
 const CONSENT_DELAY_MS = 500;
-const TICK_MS = 1000;
 const MOBILE_LENGTH = 11;
 const SMS_CODE_LENGTH = 6;
 
@@ -88,17 +88,11 @@ async function _onGetSMSCodeAction(_payload: undefined, ctx: Context): Promise<v
 }
 
 function _onStartCountDownAction(_payload: undefined, ctx: Context): void {
-  ctx.kept.timers.every('countdown', TICK_MS, () => tick(ctx));
-}
-
-function tick(ctx: Context): void {
-  const state = ctx.state;
-  if (state.second < 1) {
-    ctx.kept.timers.cancel('countdown');
-    void ctx.dispatch(LoginActionCreator.updateCountDownAction(false, state.countdown));
-    return;
-  }
-  void ctx.dispatch(LoginActionCreator.updateCountDownAction(state.startCountDown, state.second - 1));
+  startSmsCountdown(
+    ctx.kept.timers,
+    () => ctx.state,
+    (running, second) => void ctx.dispatch(LoginActionCreator.updateCountDownAction(running, second)),
+  );
 }
 
 async function _onLoginAction(_payload: undefined, ctx: Context): Promise<void> {

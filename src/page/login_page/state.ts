@@ -3,6 +3,7 @@ import { Timers } from '../../framework/timers';
 import type { GlobalBaseState } from '../../global_store/state';
 import type { ParentItem } from '../../model/parent_item';
 import type { StudentItem } from '../../model/student_item';
+import { SMS_COUNTDOWN_SECONDS } from '../../utils/sms_countdown';
 
 export interface LoginArgs {
   /** True when the login page is the bottom of the stack. */
@@ -13,8 +14,6 @@ export interface LoginArgs {
 export class LoginKept {
   readonly timers = new Timers<'consentWait' | 'countdown'>();
 }
-
-export const SMS_COUNTDOWN_SECONDS = 60;
 
 export class LoginState extends CloneableState implements GlobalBaseState {
   /** The phone field holds exactly 11 characters. */

@@ -1,0 +1,27 @@
+import { definePage } from '../../framework/define';
+import type { AddressPagePayloads } from './action';
+import { addressPageEffect } from './effect';
+import { addressPageReducer } from './reducer';
+import { AddressPageKept, initState, type AddressPageState } from './state';
+import { buildView } from './view';
+
+/** The parent's one receiver address, with creating, editing and deleting it. */
+export const AddressPagePage = definePage<
+  AddressPageState,
+  AddressPagePayloads,
+  undefined,
+  AddressPageKept
+>()({
+  name: 'AddressPagePage',
+  initState,
+  kept: () => new AddressPageKept(),
+  reducer: addressPageReducer,
+  effect: addressPageEffect,
+  view: buildView,
+});
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    address: Route;
+  }
+}

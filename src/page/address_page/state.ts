@@ -1,0 +1,16 @@
+import { CloneableState } from '../../framework/cloneable';
+import type { AddressItem } from '../../model/address_item';
+
+/** What the effects keep between calls. */
+export class AddressPageKept {
+  deleting = false;
+}
+
+export class AddressPageState extends CloneableState {
+  /** The receiver address shown; null shows the invitation to create one. */
+  addressItemData: AddressItem | null = null;
+}
+
+export function initState(): AddressPageState {
+  return new AddressPageState();
+}

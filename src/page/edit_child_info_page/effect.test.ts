@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastEntries } from '../../component/toast';
+import { Navigator } from '../../framework/navigator';
+import { PageStore } from '../../framework/page_store';
+import { GlobalActionCreator } from '../../global_store/action';
+import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import { StudentItem } from '../../model/student_item';
+import { StorageUtil } from '../../utils/storage_util';
+import { EditChildInfoActionCreator } from './action';
+import { EditChildInfoPage } from './page';
+
+vi.mock('../../platform/file_store', async () => {
+  const { memoryFile } = await import('../../test/memory_file');
+  return { documentsFile: () => memoryFile() };
+});
+
+const child = (id: number) => Object.assign(StudentItem.empty(), { id, studentName: `孩子${id}` });
+
+function openChild(children: StudentItem[], current: number, shown: number) {
+  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(children));
+  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(current));
+  GuestStore.store.dispatch(GuestCreator.onAction(2));
+  const student = children[shown]!;
+  const navigator = new Navigator({ name: 'main' });
+  const route = navigator.open('edit_child_info', { student });
+  const store = new PageStore(
+    EditChildInfoPage,
+    { student },
+    { navigator, route, connection: globalConnection },
+  );
+  store.start();
+  return { navigator, store, student };
+}
+
+const unbound = (body: object) =>
+  vi.spyOn(AccountRepository, 'unbindStudent').mockResolvedValue({ status: 200, data: body });
+
+beforeEach(() => {
+  StorageUtil.instance.deleteItem('current_student_id');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('unbinding', () => {
+  it.each([
+    ['the current child of three: the first remaining becomes current', [1, 2, 3], 1, 1, [1, 3], 1, 2],
+    ['a child that is not current: the current stays', [1, 2, 3], 0, 2, [1, 2], 1, 2],
+    ['the last child: no child is current and the stage is 1', [1], 0, 0, [], null, 1],
+  ])('%s', async (_label, ids, current, shown, remaining, currentAfter, stage) => {
+    unbound({ code: 0, msg: '' });
+    const children = ids.map(child);
+    const { navigator, store, student } = openChild(children, current, shown);
+    const before = GlobalStore.store.state.students;
+
+    await store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
+
+    const after = GlobalStore.store.state;
+    expect(after.students).not.toBe(before);
+    expect(after.students?.map((s) => s.id)).toEqual(remaining);
+    expect(after.currentStudent?.id ?? null).toBe(currentAfter);
+    expect(StorageUtil.instance.getItem('current_student_id')).toBe(currentAfter);
+    expect(GuestStore.store.state.stateGuest).toBe(stage);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['main']);
+  });
+
+  it('shows a refusal’s "message" and changes nothing', async () => {
+    unbound({ code: 2100, msg: '解绑失败', message: '该学生有未完成的订单' });
+    const children = [1, 2].map(child);
+    const { navigator, store, student } = openChild(children, 0, 0);
+
+    await store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
+
+    expect(toastEntries.current().map((t) => t.text)).toContain('该学生有未完成的订单');
+    expect(GlobalStore.store.state.students).toBe(children);
+    expect(GlobalStore.store.state.currentStudent).toBe(children[0]);
+    expect(navigator.top?.name).toBe('edit_child_info');
+  });
+
+  it('asks first and sends one request for a double confirmation', async () => {
+    const unbind = unbound({ code: 0, msg: '' });
+    const { navigator, store, student } = openChild([1, 2].map(child), 0, 1);
+
+    void store.dispatch(EditChildInfoActionCreator.showUnbindStudentDialog(student.id));
+    expect(navigator.top?.name).toBe('cupertino_alert');
+    const first = store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
+    void store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
+    await first;
+
+    expect(unbind).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,137 @@
+import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
+import { pickAndUploadAvatar } from '../../component/photo_pickers/avatar_photo';
+import { showPhotoSourceSheet } from '../../component/photo_pickers/photo_source_sheet';
+import { showToast } from '../../component/toast';
+import type { Navigator } from '../../framework/navigator';
+import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
+import { GuestCreator } from '../../guest_store/action';
+import { GuestStore } from '../../guest_store/store';
+import { AccountRepository } from '../../http/account_repository';
+import { Http, type RawResponse } from '../../http/http';
+import { answerOf, isOk } from '../../http/result_kinds';
+import { StudentRepository } from '../../http/student_repository';
+import { isJsonObject } from '../../model/define_model';
+import type { StudentItem } from '../../model/student_item';
+import type { PhotoSource } from '../../platform/photo_picker';
+import { StorageKey } from '../../utils/storage_keys';
+import { StorageUtil } from '../../utils/storage_util';
+import { EditChildInfoAction, EditChildInfoActionCreator, type EditChildInfoPayloads } from './action';
+import type { EditChildInfoKept, EditChildInfoState } from './state';
+
+type Context = EffectContext<EditChildInfoState, EditChildInfoKept>;
+
+function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void {
+  ctx.kept.sheet = showPhotoSourceSheet(ctx.navigator, (source) => {
+    void ctx.dispatch(
+      source === 'camera'
+        ? EditChildInfoActionCreator.onPickerImageFromCamera()
+        : EditChildInfoActionCreator.onPickerImageFromGallery(),
+    );
+  });
+}
+
+function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void {
+  ctx.kept.sheet?.close();
+  ctx.kept.sheet = null;
+}
+
+const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
+  void ctx.dispatch(EditChildInfoActionCreator.onCloseImagePickerSheet());
+  const id = ctx.state.studentItem?.id ?? null;
+  if (id !== null) void uploadAvatarImage(ctx.navigator, id, source);
+};
+
+/**
+ * Photo, square crop, upload, save; it may end after the page has closed and then only changes the
+ * store's record of the child. Every failure ends it silently; so does a sign-out on the way.
+ */
+export async function uploadAvatarImage(
+  navigator: Navigator,
+  studentId: number,
+  source: PhotoSource,
+): Promise<void> {
+  const session = Http.instance.accessToken;
+  try {
+    const address = await pickAndUploadAvatar(navigator, source);
+    if (address === null || Http.instance.accessToken !== session) return;
+    const answer = await answerOf(StudentRepository.modifyImage(studentId, address));
+    if (answer?.status !== 200 || !isOk(answer) || Http.instance.accessToken !== session) return;
+    GlobalStore.store.dispatch(GlobalActionCreator.updateStudentAvatar(studentId, address));
+  } catch {
+    // The HTTP client has shown its toast where a request failed; the avatar stays.
+  }
+}
+
+function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
+  showCupertinoAlert(ctx.navigator, {
+    content: '确认解绑学生吗?',
+    actions: [
+      { label: '取消' },
+      {
+        label: '确认',
+        onPress: (dialog) => {
+          dialog.close();
+          void ctx.dispatch(EditChildInfoActionCreator.unbindStudent(id));
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * The store after a child is unbound: a new list without it; the first remaining child becomes
+ * current when it was the current one; without any child left, no child is current and the stage
+ * goes back to 1, so no page acts for a child the parent no longer has.
+ */
+export function storeAfterUnbinding(id: number | null): void {
+  const store = GlobalStore.store;
+  const { students, currentStudent } = store.state;
+  const remaining = (students ?? []).filter((student) => student.id !== id);
+  store.dispatch(GlobalActionCreator.updateStudentsInfo(remaining));
+  if (remaining.length === 0) {
+    store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
+    StorageUtil.instance.deleteItem(StorageKey.currentStudentId);
+    GuestStore.store.dispatch(GuestCreator.onAction(1));
+  } else if (currentStudent !== null && currentStudent.id === id) {
+    store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(0));
+  }
+}
+
+async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
+  const { kept } = ctx;
+  if (kept.unbinding) return;
+  kept.unbinding = true;
+  let reply: RawResponse;
+  try {
+    reply = await AccountRepository.unbindStudent(id);
+  } catch {
+    // "网络异常" is shown; the page stays.
+    return;
+  } finally {
+    kept.unbinding = false;
+  }
+  const body = isJsonObject(reply.data) ? reply.data : {};
+  if (body.code !== 0) {
+    // The client has shown "msg"; some refusals say more in "message".
+    if (typeof body.message === 'string' && body.message !== '') showToast(body.message);
+    return;
+  }
+  ctx.route.close();
+  storeAfterUnbinding(id);
+}
+
+function _onOpenEditStudentIdentityAction(child: StudentItem, ctx: Context): void {
+  void ctx.navigator.push('eidt_student_identity', { student: child });
+}
+
+export const editChildInfoEffect = {
+  [EditChildInfoAction.onShowImagePickerSheet]: _onShowImagePickerSheetAction,
+  [EditChildInfoAction.onCloseImagePickerSheet]: _onCloseImagePickerSheetAction,
+  [EditChildInfoAction.onPickerImageFromCamera]: pickFrom('camera'),
+  [EditChildInfoAction.onPickerImageFromGallery]: pickFrom('gallery'),
+  [EditChildInfoAction.onUnbindStudentDialog]: _onShowUnbindStudentDialog,
+  [EditChildInfoAction.onUnbindStudent]: _unbindStudent,
+  [EditChildInfoAction.onOpenEditIdentity]: _onOpenEditStudentIdentityAction,
+} satisfies EffectTable<EditChildInfoState, EditChildInfoPayloads, EditChildInfoKept>;

@@ -1,0 +1,26 @@
+import { definePage } from '../../framework/define';
+import type { EditChildInfoPayloads } from './action';
+import { editChildInfoEffect } from './effect';
+import { EditChildInfoKept, initState, type EditChildInfoArgs, type EditChildInfoState } from './state';
+import { buildView } from './view';
+
+/** One child: its avatar, its identity number and unbinding. */
+export const EditChildInfoPage = definePage<
+  EditChildInfoState,
+  EditChildInfoPayloads,
+  EditChildInfoArgs | undefined,
+  EditChildInfoKept
+>()({
+  name: 'EditChildInfoPage',
+  initState,
+  kept: () => new EditChildInfoKept(),
+  reducer: {},
+  effect: editChildInfoEffect,
+  view: buildView,
+});
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    edit_child_info: Route<EditChildInfoArgs>;
+  }
+}

@@ -1,0 +1,61 @@
+import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { AvatarPicture } from '../../component/avatar_picture';
+import { InfoRow } from '../../component/info_row';
+import type { ActionOf, Dispatch } from '../../framework/action';
+import { EditChildInfoActionCreator, type EditChildInfoPayloads } from './action';
+import type { EditChildInfoState } from './state';
+
+export function buildView(state: EditChildInfoState, dispatch: Dispatch<ActionOf<EditChildInfoPayloads>>) {
+  const child = state.studentItem;
+  return (
+    <>
+      <MMAppBar title="修改子女信息" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+        }}
+      >
+        <InfoRow
+          label="头像"
+          value={<AvatarPicture url={child?.imgUrl ?? null} size={32} />}
+          onTap={() => void dispatch(EditChildInfoActionCreator.onShowImagePickerSheet())}
+        />
+        <InfoRow label="姓名" value={child?.studentName ?? ''} />
+        <InfoRow label="学校" value={child?.schoolName ?? ''} />
+        <InfoRow label="年级" value={child?.gradeName ?? ''} />
+        <InfoRow
+          label="身份证号"
+          value={child?.idCard ?? ''}
+          onTap={() => {
+            if (child !== null) void dispatch(EditChildInfoActionCreator.openEditStudentIdentity(child));
+          }}
+        />
+        <div style={{ marginTop: 'auto', padding: '24px 16px calc(24px + env(safe-area-inset-bottom))' }}>
+          <button
+            type="button"
+            onClick={() =>
+              void dispatch(EditChildInfoActionCreator.showUnbindStudentDialog(child?.id ?? null))
+            }
+            style={{
+              width: '100%',
+              height: 44,
+              border: 'none',
+              borderRadius: 22,
+              background: '#f5f6f8',
+              fontFamily: 'inherit',
+              fontSize: 16,
+              color: '#151617',
+            }}
+          >
+            删除
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { definePage } from '../../framework/define';
+import { initState, type InsuranceState } from './state';
+import { buildView } from './view';
+
+/** Tells the parent that there is no insurance yet. */
+export const InsurancePage = definePage<InsuranceState, object>()({
+  name: 'InsurancePage',
+  initState,
+  reducer: {},
+  effect: {},
+  view: buildView,
+});
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    insurance: Route;
+  }
+}
