@@ -5,7 +5,7 @@
 export const DEMO_MOBILE = '13800000002';
 
 /** The stand-in refuses a second code within a minute; the set-up waits that out. */
-const CODE_WAIT_MS = 75_000;
+const CODE_WAIT_MS = 150_000;
 
 async function latestCode(origin) {
   const reply = await fetch(`${origin}/__test/sms?mobile=${DEMO_MOBILE}`);
