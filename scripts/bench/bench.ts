@@ -135,6 +135,12 @@ async function measureOnce(context: BrowserContext, url: string, text: string): 
   await page.waitForFunction(() => 'benchReady' in window, null, { timeout: 60_000, polling: 100 });
   await page.waitForLoadState('networkidle');
   const counted = requests;
+  // The paint entry is queued once its frame is presented, which can come after the network is idle.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
   const times = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ready: (window as unknown as { benchReady: number }).benchReady,
