@@ -91,10 +91,14 @@ function _buildContent(state: RefundState, dispatch: RefundDispatch) {
         {state.tags.map((tag) => (
           <TagWidget
             key={tag}
-            text={tag}
+            text={
+              <span style={{ color: tag === state.selectedReason ? ColorUtil.primaryGreen() : '#303133' }}>
+                {tag}
+              </span>
+            }
             selected={tag === state.selectedReason}
-            color="#303133"
-            selectedColor={ColorUtil.primaryGreen()}
+            color="#f5f7fc"
+            selectedColor={ColorUtil.primaryGreen({ opacity: 0.12 })}
             onTap={() => {
               if (tag !== state.selectedReason) void dispatch(RefundActionCreator.updateSelectTag(tag));
             }}
