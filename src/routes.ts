@@ -43,8 +43,11 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/mine_page/page').then((m) => erasePage(m.MinePage)),
     connection: globalConnection,
   },
-  class_list: interim('class_list', 'global'),
-  search: interim('search', 'none'),
+  class_list: {
+    page: () => import('./page/class_list_page/page').then((m) => erasePage(m.ClassListPage)),
+    connection: globalConnection,
+  },
+  search: { page: () => import('./page/search_page/page').then((m) => erasePage(m.SearchPage)) },
   activity_list: {
     page: () => import('./page/activity_list_page/page').then((m) => erasePage(m.ActivityListPage)),
     connection: globalConnection,
@@ -65,7 +68,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
     page: () => import('./page/edit_user_mobile_page/page').then((m) => erasePage(m.EditUserMobilePage)),
     connection: globalConnection,
   },
-  class_detail: interim('class_detail', 'global'),
+  class_detail: {
+    page: () => import('./page/class_detail_page/page').then((m) => erasePage(m.ClassDetailPage)),
+    connection: globalConnection,
+  },
   evaluation_publish: {
     page: () => import('./page/evaluation_publish_page/page').then((m) => erasePage(m.EvaluationPublishPage)),
   },
@@ -86,10 +92,19 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   refund: {
     page: () => import('./page/refund_page/page').then((m) => erasePage(m.RefundPage)),
   },
-  search_result: interim('search_result', 'global'),
-  course_detail: interim('course_detail', 'global'),
-  institution: interim('institution', 'global'),
-  teacher: interim('teacher', 'none'),
+  search_result: {
+    page: () => import('./page/search_result_page/page').then((m) => erasePage(m.SearchResultPage)),
+    connection: globalConnection,
+  },
+  course_detail: {
+    page: () => import('./page/course_detail_page/page').then((m) => erasePage(m.CourseDetailPage)),
+    connection: globalConnection,
+  },
+  institution: {
+    page: () => import('./page/institution_page/page').then((m) => erasePage(m.InstitutionPage)),
+    connection: globalConnection,
+  },
+  teacher: { page: () => import('./page/teacher_page/page').then((m) => erasePage(m.TeacherPage)) },
   student_info: {
     page: () => import('./page/student_info_page/page').then((m) => erasePage(m.StudentInfoPage)),
   },

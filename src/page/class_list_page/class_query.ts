@@ -12,6 +12,13 @@ export interface ClassFilters {
   readonly selectedWuYuId: number;
 }
 
+export const NO_FILTERS: ClassFilters = {
+  selectedTagId: null,
+  selectedWeekId: null,
+  selectedSorter: null,
+  selectedWuYuId: 0,
+};
+
 /** The parameters of one class query, in the order the repository takes them. */
 export interface ClassQuery {
   readonly classWeeks: number | null;

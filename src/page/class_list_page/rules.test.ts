@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StudentItem } from '../../model/student_item';
-import { classBadge, remainingPlaces } from './class_badge';
+import { remainingPlaces } from '../../utils/class_places';
+import { classBadge } from './class_badge';
 import { classQuery, filterChange, type ClassFilters } from './class_query';
 
 describe('classBadge', () => {

@@ -3,13 +3,5 @@
 export {};
 
 declare module '../../framework/route_map' {
-  interface RouteMap {
-    class_list: Route<{ tagId?: number | null } | undefined>;
-    search: Route;
-    class_detail: Route<{ classId: number }>;
-    search_result: Route<{ search: string }>;
-    course_detail: Route<{ courseId: number; courseType?: number }>;
-    institution: Route<{ institution_id: number; source_type: number }>;
-    teacher: Route<{ teacherId: number }>;
-  }
+  interface RouteMap {}
 }

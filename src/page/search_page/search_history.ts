@@ -1,5 +1,3 @@
-export const SEARCH_HISTORIES_KEY = 'search_histories';
-
 const MAX_ENTRIES = 10;
 
 /** The stored history, newest first; anything but an array of texts counts as none. */

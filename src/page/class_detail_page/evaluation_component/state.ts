@@ -1,0 +1,8 @@
+import { CloneableState } from '../../../framework/cloneable';
+import type { EvaluationItem } from '../../../model/evaluation_item';
+
+export class EvaluationListState extends CloneableState {
+  evaluations: EvaluationItem[] = [];
+  evaluationCount = 0;
+  courseId: number | null = null;
+}

@@ -1,0 +1,40 @@
+import { CloneableState } from '../../framework/cloneable';
+import { PagedList } from '../../framework/paged_list';
+import type { GlobalBaseState } from '../../global_store/state';
+import type { ClassItem } from '../../model/class_item';
+import type { ParentItem } from '../../model/parent_item';
+import type { StudentItem } from '../../model/student_item';
+import type { TagItem } from '../../model/tag_item';
+import type { CategoryEntry } from './action';
+import { classQuery, NO_FILTERS, type ClassFilters, type ClassQuery } from './class_query';
+
+export interface ClassListArgs {
+  /** The category to filter by. */
+  tagId?: number | null;
+}
+
+export class ClassListState extends CloneableState implements GlobalBaseState, ClassFilters {
+  /** Null when a first page came back without a list. */
+  classes: ClassItem[] | null = [];
+  paging = new PagedList<ClassQuery>(classQuery(NO_FILTERS, null));
+  categories: CategoryEntry[] = [];
+  selectCourseTime: string | null = null;
+  selectedTagIndex = 0;
+  selectedTagId: number | null = null;
+  selectedWeekId: number | null = null;
+  selectedSorter: string | null = null;
+  selectedWuYuId = 0;
+  hasNetworkError = false;
+  /** "全部" first. */
+  wuYuList: TagItem[] = [];
+  currentStudent: StudentItem | null = null;
+  parentInfo: ParentItem | null = null;
+  students: StudentItem[] | null = null;
+}
+
+export function initState(args: ClassListArgs | undefined): ClassListState {
+  const state = new ClassListState();
+  const tagId = args?.tagId;
+  state.selectedTagId = typeof tagId === 'number' && Number.isInteger(tagId) ? tagId : null;
+  return state;
+}

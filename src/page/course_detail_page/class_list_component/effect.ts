@@ -1,0 +1,42 @@
+import { showToast } from '../../../component/toast';
+import type { EffectContext, EffectTable } from '../../../framework/page_definition';
+import { gateRoute } from '../../../guest_store/gate';
+import { ClassRepository } from '../../../http/class_repository';
+import { answerOf, isOk } from '../../../http/result_kinds';
+import { ClassListAction, ClassListActionCreator, type ApplyRequest, type ClassListPayloads } from './action';
+import type { ClassListState } from './state';
+
+type Context = EffectContext<ClassListState>;
+
+/** Applications on their way, so a second tap files nothing twice. */
+const applying = new Set<string>();
+
+function _onOpenClassDetail(classId: number, ctx: Context): void {
+  ctx.navigator.open('class_detail', { classId });
+}
+
+// Only an accepted application ("code" 0) turns the block into "已申请"; a refusal keeps it
+// tappable, with the client's toast of the service's message.
+async function _onApplyClass(request: ApplyRequest, ctx: Context): Promise<void> {
+  const gate = gateRoute(ctx.state.stateGuest);
+  if (gate !== null) {
+    ctx.navigator.open(gate);
+    return;
+  }
+  const key = `${request.courseId}:${request.studentId}`;
+  if (applying.has(key)) return;
+  applying.add(key);
+  try {
+    const answer = await answerOf(ClassRepository.applyClass(request.courseId, request.studentId));
+    if (answer?.status !== 200 || !isOk(answer)) return;
+    void ctx.dispatch(ClassListActionCreator.updateApplyClassStatus());
+    showToast(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '申请成功');
+  } finally {
+    applying.delete(key);
+  }
+}
+
+export const classListEffect = {
+  [ClassListAction.onOpenClassDetail]: _onOpenClassDetail,
+  [ClassListAction.onApplyClass]: _onApplyClass,
+} satisfies EffectTable<ClassListState, ClassListPayloads>;

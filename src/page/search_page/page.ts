@@ -1,0 +1,20 @@
+import { definePage } from '../../framework/define';
+import type { SearchPayloads } from './action';
+import { searchEffect } from './effect';
+import { initState, type SearchState } from './state';
+import { buildView } from './view';
+
+/** A course name to search, typed or picked from the history. */
+export const SearchPage = definePage<SearchState, SearchPayloads>()({
+  name: 'SearchPage',
+  initState,
+  reducer: {},
+  effect: searchEffect,
+  view: buildView,
+});
+
+declare module '../../framework/route_map' {
+  interface RouteMap {
+    search: Route;
+  }
+}

@@ -1,0 +1,135 @@
+import { PullToRefresh } from 'antd-mobile';
+import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { EvaluationRow } from '../../component/evaluation_row';
+import { evaluationTotalText } from '../../component/evaluation_total';
+import { TeacherAvatarImagePlaceholder } from '../../component/image_placeholder';
+import { endPullAtOnce, LoadMoreFooter } from '../../component/load_more_footer';
+import { PlaceholderPicture } from '../../component/placeholder_picture';
+import { NoEvaluations } from '../../component/no_evaluations';
+import { RateAndEvaluationsWidget } from '../../component/rate/rate_and_evaluations_widget';
+import { SeparatorComponent } from '../../component/separator_component';
+import { TagWidget } from '../../component/tag_widget';
+import type { ActionOf, Dispatch } from '../../framework/action';
+import type { TeacherDetailItem } from '../../model/teacher_detail_item';
+import { TeacherActionCreator, type TeacherPayloads } from './action';
+import type { TeacherState } from './state';
+import './teacher_page.css';
+
+type TeacherDispatch = Dispatch<ActionOf<TeacherPayloads>>;
+
+export function buildView(state: TeacherState, dispatch: TeacherDispatch) {
+  const teacher = state.teacherDetailItem;
+  return (
+    <div className="tz-scaffold">
+      <MMAppBar backgroundColor="#fff" elevation={0} />
+      {teacher === null ? <NoEvaluations /> : _buildBody(state, teacher, dispatch)}
+    </div>
+  );
+}
+
+function _buildBody(state: TeacherState, teacher: TeacherDetailItem, dispatch: TeacherDispatch) {
+  return (
+    <div className="tz-teacher-body">
+      <PullToRefresh onRefresh={() => endPullAtOnce(dispatch(TeacherActionCreator.refresh()))}>
+        {_buildInfo(teacher)}
+        {_buildIntro(teacher)}
+        {_buildHeader(state)}
+        {_buildTags(state, dispatch)}
+        {_buildList(state)}
+        <LoadMoreFooter
+          noMoreData={state.paging.noMoreData}
+          onLoadMore={async () => {
+            await dispatch(TeacherActionCreator.loadMore());
+          }}
+        />
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function _buildInfo(teacher: TeacherDetailItem) {
+  return (
+    <div className="tz-teacher-info">
+      <PlaceholderPicture
+        url={teacher.imgUrl}
+        size={63}
+        round
+        placeholder={<TeacherAvatarImagePlaceholder />}
+      />
+      <div className="tz-teacher-name-column">
+        <h1 className="tz-teacher-name">{teacher.nickname ?? ''}</h1>
+        <RateAndEvaluationsWidget
+          score={teacher.score}
+          evaCount={teacher.evaCount}
+          itemSize={14}
+          scoreFontSize={12}
+          countFontSize={12}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _buildIntro(teacher: TeacherDetailItem) {
+  return (
+    <section className="tz-teacher-intro">
+      <div className="tz-section-title">
+        <SeparatorComponent />
+        <span className="tz-teacher-title">老师简介</span>
+      </div>
+      <p className="tz-teacher-intro-text">{teacher.intro ?? ''}</p>
+    </section>
+  );
+}
+
+function _buildHeader(state: TeacherState) {
+  return (
+    <div className="tz-section-title tz-teacher-header">
+      <SeparatorComponent />
+      <span className="tz-teacher-title">全部评价</span>
+      <span style={{ fontSize: 13, color: '#9e9e9e' }}>{evaluationTotalText(state.evaluationCount)}</span>
+    </div>
+  );
+}
+
+function _buildTags(state: TeacherState, dispatch: TeacherDispatch) {
+  if (!state.tags || state.tags.length === 0) return null;
+  return (
+    <div className="tz-teacher-tags">
+      {state.tags.map((tag, index) => {
+        const selected = tag === state.selectedTag;
+        return (
+          <TagWidget
+            key={`${index}-${tag.id}`}
+            text={
+              <span style={{ fontSize: 12, color: selected ? '#ff9800' : '#000' }}>{tag.tagName ?? ''}</span>
+            }
+            selected={selected}
+            color="#f5f5f5"
+            selectedColor="rgba(255, 209, 128, 0.2)"
+            onTap={(nowSelected) => {
+              if (nowSelected) void dispatch(TeacherActionCreator.chooseTag(tag));
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function _buildList(state: TeacherState) {
+  if (state.evaluations.length === 0) return <NoEvaluations />;
+  return (
+    <div className="tz-teacher-evaluations">
+      {state.evaluations.map((item, index) => (
+        <EvaluationRow
+          key={`${index}-${item.id}`}
+          item={item}
+          contentLines={20}
+          contentWeight={300}
+          placeholder={<TeacherAvatarImagePlaceholder />}
+        />
+      ))}
+    </div>
+  );
+}
