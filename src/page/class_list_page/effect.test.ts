@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAction, Lifecycle } from '../../framework/action';
+import { GlobalActionCreator } from '../../global_store/action';
+import { GlobalStore } from '../../global_store/store';
+import { ClassRepository } from '../../http/class_repository';
+import { CommonRepository } from '../../http/common_repository';
+import type { RawResponse } from '../../http/http';
+import { ClassItem } from '../../model/class_item';
+import { StudentItem } from '../../model/student_item';
+import { TagItem } from '../../model/tag_item';
+import { deferred } from '../../test/deferred';
+import { openPage } from '../../test/open_page';
+import { ClassListActionCreator } from './action';
+import { ClassListPage } from './page';
+
+const CHILD = Object.assign(StudentItem.empty(), { id: 1001, gradeId: 23, schoolId: 1 });
+const tag = (id: number, tagName: string) => Object.assign(TagItem.empty(), { id, tagName });
+const TAGS = [tag(1, '五育融合'), tag(3, '艺术素养'), tag(7, '国画')];
+const row = (id: number) => Object.assign(ClassItem.empty(), { id, courseName: `班${id}`, status: 2 });
+const wuYuReply = (status = 200, code = 0): RawResponse => ({
+  status,
+  data: { code, data: [{ id: 12, tagName: '美育' }] },
+});
+
+let repo: ReturnType<typeof spyOnRepositories>;
+
+function spyOnRepositories() {
+  return {
+    classes: vi.spyOn(ClassRepository, 'queryCourseList').mockResolvedValue([row(1)]),
+    tags: vi.spyOn(ClassRepository, 'getCourseTag').mockResolvedValue(TAGS),
+    time: vi.spyOn(ClassRepository, 'getSelectCourseTime').mockResolvedValue('12月1日至12月7日'),
+    wuYu: vi.spyOn(CommonRepository, 'queryWuYu').mockResolvedValue(wuYuReply()),
+  };
+}
+
+/** The query parameters of each class request: classWeeks, classifyId, page, grade, school, sorter, cateFirstId. */
+const sent = () => repo.classes.mock.calls;
+
+async function openList(args?: { tagId?: number }) {
+  const page = openPage(ClassListPage, { route: 'class_list', below: ['main'], args, start: false });
+  await page.send(createAction(Lifecycle.start));
+  return page;
+}
+
+function setChild(child: StudentItem | null) {
+  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(child ? [child] : null));
+  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(child?.id ?? -1));
+}
+
+beforeEach(() => {
+  repo = spyOnRepositories();
+  setChild(CHILD);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setChild(null);
+});
+
+describe('the start', () => {
+  it.each([
+    ['a listed category', 7, 3, 7],
+    ['a category that is not listed', 99, 0, 99],
+  ])('with %s selects its entry and filters by it', async (_label, tagId, index, classifyId) => {
+    const { store } = await openList({ tagId });
+
+    expect(store.state.categories.map((c) => c.title)).toEqual(['全部类目', '五育融合', '艺术素养', '国画']);
+    expect(store.state.selectedTagIndex).toBe(index);
+    expect(sent()[0]).toEqual([null, classifyId, 1, 23, 1, null, 0]);
+  });
+
+  it('sends no filters without arguments, and for a guest neither school nor grade nor period', async () => {
+    setChild(null);
+    await openList();
+
+    expect(sent()[0]).toEqual([null, null, 1, null, null, null, 0]);
+    expect(repo.time).not.toHaveBeenCalled();
+  });
+
+  it('asks for the period of the child’s school and builds the WuYu chips with "全部" first', async () => {
+    const { store } = await openList();
+
+    expect(repo.time).toHaveBeenCalledWith(1);
+    expect(store.state.selectCourseTime).toBe('12月1日至12月7日');
+    expect(store.state.wuYuList.map((t) => [t.id, t.tagName])).toEqual([
+      [0, '全部'],
+      [12, '美育'],
+    ]);
+  });
+
+  it.each([
+    ['a status other than 200', wuYuReply(500)],
+    ['a non-zero code', wuYuReply(200, 1)],
+  ])('shows no WuYu chips after %s', async (_label, reply) => {
+    repo.wuYu.mockResolvedValue(reply);
+    const { store } = await openList();
+    expect(store.state.wuYuList).toEqual([]);
+  });
+
+  it('counts a category reply without data as no tags', async () => {
+    repo.tags.mockResolvedValue(null);
+    const { store } = await openList();
+    expect(store.state.categories).toEqual([{ title: '全部类目', id: 0 }]);
+  });
+
+  it('shows the no-network view when the categories fail, and its retry sends all four loads again', async () => {
+    repo.tags.mockRejectedValueOnce(new Error('offline'));
+    const { store, send } = await openList();
+    expect(store.state.hasNetworkError).toBe(true);
+
+    await send(ClassListActionCreator.init());
+    expect(store.state.hasNetworkError).toBe(false);
+    for (const spy of Object.values(repo)) expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('filters', () => {
+  const choose = (menuIndex: number, entry: object) =>
+    ClassListActionCreator.chooseFilter(entry, menuIndex, 0);
+
+  it('sends "全部时间" as 0 the first time and nothing for a choice already in force', async () => {
+    const { send } = await openList();
+
+    await send(choose(1, { title: '全部时间', id: 0 }));
+    await send(choose(1, { title: '全部时间', id: 0 }));
+    await send(choose(2, { title: '最新', sorter: 't.gmt_create-desc' }));
+    await send(choose(2, { title: '最新', sorter: 't.gmt_create-desc' }));
+
+    expect(sent().map((call) => [call[0], call[5]])).toEqual([
+      [null, null],
+      [0, null],
+      [0, 't.gmt_create-desc'],
+    ]);
+  });
+
+  it('keeps the WuYu choice for category 1 only, on every page, and again after coming back to it', async () => {
+    const { send } = await openList();
+
+    await send(choose(0, { title: '五育融合', id: 1 }));
+    await send(ClassListActionCreator.chooseWuYu(12));
+    await send(ClassListActionCreator.loadMore());
+    await send(choose(0, { title: '艺术素养', id: 3 }));
+    await send(choose(0, { title: '五育融合', id: 1 }));
+
+    expect(sent().map((call) => [call[1], call[2], call[6]])).toEqual([
+      [null, 1, 0],
+      [1, 1, 0],
+      [1, 1, 12],
+      [1, 2, 12],
+      [3, 1, 0],
+      [1, 1, 12],
+    ]);
+  });
+});
+
+describe('paging', () => {
+  it('appends further pages, ends on an empty one, and a filter change starts again at page 1', async () => {
+    const { store, send } = await openList();
+
+    repo.classes.mockResolvedValueOnce([row(2)]).mockResolvedValueOnce([]);
+    await send(ClassListActionCreator.loadMore());
+    await send(ClassListActionCreator.loadMore());
+    expect(store.state.classes?.map((c) => c.id)).toEqual([1, 2]);
+    expect(store.state.paging.noMoreData).toBe(true);
+
+    await send(ClassListActionCreator.refresh());
+    expect(store.state.paging.noMoreData).toBe(false);
+    expect(sent().map((call) => call[2])).toEqual([1, 2, 3, 1]);
+  });
+
+  it('shows the no-network view when a further page fails, and the footer its failed state', async () => {
+    const { store, send } = await openList();
+    repo.classes.mockRejectedValueOnce(new Error('offline'));
+
+    await expect(send(ClassListActionCreator.loadMore())).rejects.toThrow();
+    expect(store.state.hasNetworkError).toBe(true);
+    expect(store.state.classes?.map((c) => c.id)).toEqual([1]);
+  });
+
+  it('adds no rows of a page 2 held across a filter change', async () => {
+    const { store, send } = await openList();
+    const held = deferred<ClassItem[] | null>();
+    repo.classes.mockReturnValueOnce(held.promise).mockResolvedValueOnce([row(30)]);
+
+    const loading = send(ClassListActionCreator.loadMore());
+    await send(ClassListActionCreator.chooseFilter({ title: '周三', id: 3 }, 1, 3));
+    held.resolve([row(2)]);
+    await loading;
+
+    expect(store.state.classes?.map((c) => c.id)).toEqual([30]);
+  });
+});
