@@ -15,6 +15,7 @@ import { StudentItem } from '../../model/student_item';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { ClassDetailActionCreator } from './action';
+import { ClassIntroActionCreator } from './class_intro_component/action';
 import { ClassDetailPage } from './page';
 
 const CHILD = Object.assign(StudentItem.empty(), { id: 1001, gradeId: 23, schoolId: 1 });
@@ -230,5 +231,16 @@ describe('scrolling', () => {
 
     await send(ClassDetailActionCreator.updateScrollOffset(51));
     expect(store.state.opacity).toBe(1);
+  });
+});
+
+describe('the class intro', () => {
+  it('keeps the lesson dates expanded across a reload of the class', async () => {
+    const { store, send } = await openClass();
+
+    await send(ClassIntroActionCreator.toggleExpanded());
+    await send(ClassDetailActionCreator.getClassDetailAction());
+
+    expect(store.state.isExpanded).toBe(true);
   });
 });
