@@ -1,25 +1,10 @@
 import { createElement } from 'react';
 import { PageLoadFailed } from './component/page_load_failed';
-import type { StoreConnection } from './framework/app_store';
 import type { RouteName } from './framework/route_map';
 import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
 import { globalConnection } from './global_store/store';
 import { guestConnection } from './guest_store/store';
-import { interimPage } from './page/interim_page/page';
 import { TabNavigatorPage } from './page/tab_navigator_page/page';
-
-type Store = 'global' | 'guest' | 'none';
-
-const connections: Record<Store, StoreConnection | undefined> = {
-  global: globalConnection,
-  guest: guestConnection,
-  none: undefined,
-};
-
-const interim = (name: RouteName, store: Store): RouteEntry => ({
-  page: erasePage(interimPage(name)),
-  connection: connections[store],
-});
 
 /**
  * Every route of the app with the store its page state mirrors: "global" for states with the
