@@ -18,6 +18,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // Pictures stay files: inlined, every one of them would travel in the first screen's code.
+    assetsInlineLimit: 0,
   },
   test: {
     projects: [

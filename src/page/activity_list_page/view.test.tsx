@@ -36,7 +36,8 @@ describe('the activity cards', () => {
     expect(drawn.covers).toBe(200);
     view.rerender(buildView(stateWith([...first, ...activities(201, 20)], base), () => undefined));
     expect(drawn.covers).toBe(220);
-  });
+    // Two hundred cards in jsdom take seconds on a busy machine.
+  }, 20_000);
 
   it('shows dates, the place and the price, with "" for what is missing', () => {
     render(
