@@ -1,12 +1,12 @@
-import { Input, type InputRef } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
-import { ChevronDownGlyph } from '../../component/icons';
 import { imageUrl } from '../../component/images';
+import { SmsCodeFields } from '../../component/sms_code_fields';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { settings } from '../../settings';
 import { ColorUtil } from '../../utils/color_util';
+import { smsLinkText } from '../../utils/sms_countdown';
 import { LoginActionCreator, type LoginPayloads } from './action';
 import type { LoginState } from './state';
 
@@ -68,97 +68,18 @@ function _buildDocumentLink(document: Document, dispatch: LoginDispatch) {
   );
 }
 
-type Field = 'mobile' | 'sms';
-
-/** The two fields, the SMS link, and the bar above the keyboard while a field has the focus. */
 function LoginFields({ state, dispatch }: { state: LoginState; dispatch: LoginDispatch }) {
-  const phoneNode = useRef<InputRef>(null);
-  const smsNode = useRef<InputRef>(null);
-  const [focused, setFocused] = useState<Field | null>(null);
-  const smsLinkEnabled = state.smsBtnEnabled && !state.startCountDown;
-  const focusHandlers = (field: Field) => ({
-    onFocus: () => setFocused(field),
-    onBlur: () => setFocused((current) => (current === field ? null : current)),
-  });
   return (
-    <>
-      <Input
-        ref={phoneNode}
-        type="tel"
-        placeholder="请输入手机号"
-        style={fieldStyle}
-        value={state.mobile}
-        onChange={(text) => void dispatch(LoginActionCreator.onChangeMobile(text))}
-        {...focusHandlers('mobile')}
-      />
-      <div style={dividerStyle} />
-      <div style={codeRowStyle}>
-        <Input
-          ref={smsNode}
-          inputMode="numeric"
-          placeholder="请输入验证码"
-          style={{ ...fieldStyle, flex: 1 }}
-          value={state.smsCode}
-          onChange={(text) => void dispatch(LoginActionCreator.onChangeSmsCode(text))}
-          {...focusHandlers('sms')}
-        />
-        <button
-          type="button"
-          style={{ ...smsLinkStyle, color: smsLinkEnabled ? ColorUtil.orange() : GREY }}
-          disabled={!smsLinkEnabled}
-          onClick={() => void dispatch(LoginActionCreator.onGetSMSCode())}
-        >
-          {state.startCountDown ? `${state.second}s后获取` : '获取验证码'}
-        </button>
-      </div>
-      <div style={dividerStyle} />
-      {focused === null ? null : (
-        <KeyboardToolbar
-          onPrevious={focused === 'sms' ? () => phoneNode.current?.focus() : null}
-          onNext={focused === 'mobile' ? () => smsNode.current?.focus() : null}
-          onClose={() => (focused === 'mobile' ? phoneNode : smsNode).current?.blur()}
-        />
-      )}
-    </>
-  );
-}
-
-function KeyboardToolbar({
-  onPrevious,
-  onNext,
-  onClose,
-}: {
-  onPrevious: (() => void) | null;
-  onNext: (() => void) | null;
-  onClose: () => void;
-}) {
-  // Pressing a bar button must not take the focus from the field first.
-  const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
-  const arrow = (label: string, action: (() => void) | null, up: boolean) => (
-    <button
-      type="button"
-      aria-label={label}
-      style={toolbarButtonStyle}
-      disabled={action === null}
-      onPointerDown={keepFocus}
-      onClick={() => action?.()}
-    >
-      <ChevronDownGlyph
-        size={22}
-        color={action === null ? GREY : '#000'}
-        style={up ? { transform: 'rotate(180deg)' } : undefined}
-      />
-    </button>
-  );
-  return (
-    <div style={toolbarStyle} role="toolbar">
-      {arrow('上一项', onPrevious, true)}
-      {arrow('下一项', onNext, false)}
-      <span style={{ flex: 1 }} />
-      <button type="button" style={toolbarCloseStyle} onPointerDown={keepFocus} onClick={onClose}>
-        关闭
-      </button>
-    </div>
+    <SmsCodeFields
+      mobile={state.mobile}
+      smsCode={state.smsCode}
+      mobilePlaceholder="请输入手机号"
+      smsLinkEnabled={state.smsBtnEnabled && !state.startCountDown}
+      smsLinkText={smsLinkText(state.startCountDown, state.second)}
+      onChangeMobile={(text) => void dispatch(LoginActionCreator.onChangeMobile(text))}
+      onChangeSmsCode={(text) => void dispatch(LoginActionCreator.onChangeSmsCode(text))}
+      onGetSmsCode={() => void dispatch(LoginActionCreator.onGetSMSCode())}
+    />
   );
 }
 
@@ -228,25 +149,6 @@ const headingStyle: CSSProperties = {
   color: '#000',
 };
 
-const fieldStyle: CSSProperties & Record<'--font-size' | '--placeholder-color', string> = {
-  height: 50,
-  '--font-size': '14px',
-  '--placeholder-color': ColorUtil.hintGray(),
-};
-
-const dividerStyle: CSSProperties = { height: 1, background: '#eeeeee' };
-
-const codeRowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
-
-const smsLinkStyle: CSSProperties = {
-  flex: 'none',
-  border: 'none',
-  background: 'transparent',
-  padding: '0 0 0 12px',
-  fontSize: 14,
-  fontFamily: 'inherit',
-};
-
 const footerStyle: CSSProperties = {
   marginTop: 'auto',
   paddingTop: 40,
@@ -257,39 +159,6 @@ const footerStyle: CSSProperties = {
 };
 
 const linkStyle: CSSProperties = { color: LINK_BLUE, textDecoration: 'underline', cursor: 'pointer' };
-
-const toolbarStyle: CSSProperties = {
-  position: 'fixed',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: 44,
-  zIndex: 2,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 8px',
-  background: '#f7f7f7',
-  borderTop: '1px solid #dddddd',
-};
-
-const toolbarButtonStyle: CSSProperties = {
-  width: 44,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const toolbarCloseStyle: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: '0 8px',
-  fontSize: 15,
-  color: LINK_BLUE,
-  fontFamily: 'inherit',
-};
 
 const consentCardStyle: CSSProperties = {
   width: 320,
