@@ -3,12 +3,13 @@ import type { Navigator, RouteHandle } from '../framework/navigator';
 import { settings } from '../settings';
 import { imageUrl } from './images';
 import './alert_dialog.css';
+import { ColorUtil } from '../utils/color_util';
 
 /** A button's action gets the dialog's handle: it closes the dialog itself when it wants to. */
 export type DialogAction = (dialog: RouteHandle) => void;
 
 const ORANGE = '#ff9800';
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 
 export interface AlertDialogOptions {
   buttonTitle?: string;

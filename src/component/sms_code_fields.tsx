@@ -18,7 +18,7 @@ export interface SmsCodeFieldsProps {
 
 type Field = 'mobile' | 'sms';
 
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 const LINK_BLUE = '#2196f3';
 
 /** A number field, a code field with its SMS link, and the bar above the keyboard while one has the focus. */

@@ -3,9 +3,10 @@ import { SafeBoundary } from '../../framework/safe_boundary';
 import type { StudentItem } from '../../model/student_item';
 import { TrianglePainter } from './triangle_painter';
 import './drop_down_menu.css';
+import { ColorUtil } from '../../utils/color_util';
 
 const CURRENT_COLOR = '#000000';
-const OTHER_COLOR = '#9e9e9e';
+const OTHER_COLOR = ColorUtil.grey();
 /** Keeps a long list clear of the screen's bottom edge; beyond it the list scrolls. */
 const BOTTOM_MARGIN = 16;
 

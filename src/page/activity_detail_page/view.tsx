@@ -227,4 +227,4 @@ const stepStyle: CSSProperties = { padding: 0, border: 'none', background: 'tran
 
 const countStyle: CSSProperties = { minWidth: 24, textAlign: 'center', fontSize: 16 };
 
-const remainingStyle: CSSProperties = { marginLeft: 'auto', fontSize: 13, color: '#9e9e9e' };
+const remainingStyle: CSSProperties = { marginLeft: 'auto', fontSize: 13, color: ColorUtil.grey() };

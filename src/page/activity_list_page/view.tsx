@@ -11,11 +11,12 @@ import type { TagItem } from '../../model/tag_item';
 import { activityYuan, listDay } from '../../utils/activity_format';
 import { ActivityListActionCreator, type ActivityListPayloads } from './action';
 import type { ActivityListState } from './state';
+import { ColorUtil } from '../../utils/color_util';
 
 type ActivityListDispatch = Dispatch<ActionOf<ActivityListPayloads>>;
 
 const ORANGE = '#ff9800';
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 
 export function buildView(state: ActivityListState, dispatch: ActivityListDispatch) {
   return (

@@ -44,7 +44,9 @@ export function EnrolmentSheet({ item, textbookSelected, onTextbookChange, onCon
               aria-label="教材教具"
               className="tz-enrol-marker"
               style={
-                selected ? { background: '#ff9800', borderColor: '#ff9800' } : { borderColor: '#9e9e9e' }
+                selected
+                  ? { background: '#ff9800', borderColor: '#ff9800' }
+                  : { borderColor: ColorUtil.grey() }
               }
             >
               {selected ? '✓' : ''}

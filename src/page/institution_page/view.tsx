@@ -122,7 +122,7 @@ function ProviderTabs({ labels, pages }: { labels: readonly string[]; pages: rea
             role="tab"
             aria-selected={index === selected}
             className="tz-institution-tab"
-            style={{ color: index === selected ? '#000' : '#9e9e9e' }}
+            style={{ color: index === selected ? '#000' : ColorUtil.grey() }}
             onClick={() => setSelected(index)}
           >
             {label}

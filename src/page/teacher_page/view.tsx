@@ -14,6 +14,7 @@ import type { TeacherDetailItem } from '../../model/teacher_detail_item';
 import { TeacherActionCreator, type TeacherPayloads } from './action';
 import type { TeacherState } from './state';
 import './teacher_page.css';
+import { ColorUtil } from '../../utils/color_util';
 
 type TeacherDispatch = Dispatch<ActionOf<TeacherPayloads>>;
 
@@ -87,7 +88,9 @@ function _buildHeader(state: TeacherState) {
     <div className="tz-section-title tz-teacher-header">
       <SeparatorComponent />
       <span className="tz-teacher-title">全部评价</span>
-      <span style={{ fontSize: 13, color: '#9e9e9e' }}>{evaluationTotalText(state.evaluationCount)}</span>
+      <span style={{ fontSize: 13, color: ColorUtil.grey() }}>
+        {evaluationTotalText(state.evaluationCount)}
+      </span>
     </div>
   );
 }

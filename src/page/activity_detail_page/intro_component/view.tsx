@@ -9,12 +9,13 @@ import { detailDay } from '../../../utils/activity_format';
 import { ActivityDetailIntroActionCreator, type ActivityDetailIntroPayloads } from './action';
 import type { ActivityDetailIntroState } from './state';
 import '../activity_detail.css';
+import { ColorUtil } from '../../../utils/color_util';
 
 type IntroDispatch = Dispatch<ActionOf<ActivityDetailIntroPayloads>>;
 
 const CAROUSEL_HEIGHT = 280;
 const CARD_TOP = 260;
-const GREY = '#9e9e9e';
+const GREY = ColorUtil.grey();
 
 /** Two lines of organiser name need the taller header. */
 export function headerHeight(orgName: string | null): number {

@@ -7,6 +7,7 @@ import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import type { EvaluationListState } from './state';
+import { ColorUtil } from '../../../utils/color_util';
 
 type SummaryDispatch = Dispatch<ActionOf<EvaluationListPayloads>>;
 
@@ -28,7 +29,9 @@ function _buildHeader(state: EvaluationListState) {
     <div className="tz-section-title">
       <SeparatorComponent />
       <span style={{ fontSize: 20, fontWeight: 500 }}>课程评价</span>
-      <span style={{ fontSize: 13, color: '#9e9e9e' }}>{evaluationTotalText(state.evaluationCount)}</span>
+      <span style={{ fontSize: 13, color: ColorUtil.grey() }}>
+        {evaluationTotalText(state.evaluationCount)}
+      </span>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import type { EvaluationListState } from './state';
+import { ColorUtil } from '../../../utils/color_util';
 
 export function buildView(state: EvaluationListState, dispatch: Dispatch<ActionOf<EvaluationListPayloads>>) {
   if (state.evaluations.length === 0) return null;
@@ -14,7 +15,7 @@ export function buildView(state: EvaluationListState, dispatch: Dispatch<ActionO
       <div className="tz-section-title">
         <SeparatorComponent />
         <span style={{ fontSize: 20, fontWeight: 500 }}>课程评价</span>
-        <span style={{ flex: 1, fontSize: 13, color: '#9e9e9e' }}>
+        <span style={{ flex: 1, fontSize: 13, color: ColorUtil.grey() }}>
           {evaluationTotalText(state.evaluationCount)}
         </span>
         <button
