@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone } from './support/browser';
 import { startSession } from './support/session';
-import { signedInPhone } from './support/signed_in';
+import { signedInPhone } from './support/signed_in_phone';
 import { openRoute } from './support/test_hook';
 
 const session = startSession();
@@ -36,7 +36,7 @@ async function scrollToEnd(list: Locator): Promise<void> {
 
 describe('course evaluations', () => {
   it('pages through 45 rows to the end, then filters by a tag and pages again', async () => {
-    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    const { context, page, errors } = await signedInPhone(session, '13800000002', { clock: true });
     try {
       const requests = listRequests(page, LIST);
       await openRoute(page, 'evaluation_list', { courseId: 102 });
@@ -58,7 +58,7 @@ describe('course evaluations', () => {
   });
 
   it('shows "暂无评价哦" for a course without evaluations, and "暂无网络" with a retry after a failure', async () => {
-    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    const { context, page, errors } = await signedInPhone(session, '13800000002', { clock: true });
     try {
       await openRoute(page, 'evaluation_list', { courseId: 103 });
       await page.locator('[data-route="evaluation_list"]').getByText('暂无评价哦').waitFor();
@@ -78,7 +78,7 @@ describe('course evaluations', () => {
 
 describe('own evaluations', () => {
   it("pages through the parent's 45 evaluations and deletes one after its confirmation", async () => {
-    const { context, page, errors } = await signedInPhone(session, '13800000005');
+    const { context, page, errors } = await signedInPhone(session, '13800000005', { clock: true });
     try {
       const requests = listRequests(page, MINE);
       await openRoute(page, 'mine_evaluation_list');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startSession } from './support/session';
-import { signedInPhone } from './support/signed_in';
+import { signedInPhone } from './support/signed_in_phone';
 import { openRoute } from './support/test_hook';
 
 const session = startSession();
@@ -18,7 +18,7 @@ function publishQueries(page: Page): URLSearchParams[] {
 }
 
 async function openPublish(classId: number, courseName: string) {
-  const phone = await signedInPhone(session, '13800000002');
+  const phone = await signedInPhone(session, '13800000002', { clock: true });
   const sent = publishQueries(phone.page);
   const { result } = await openRoute(phone.page, 'evaluation_publish', { params: { classId, courseName } });
   const publish = phone.page.locator('[data-route="evaluation_publish"]');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startSession } from './support/session';
-import { signedInPhone } from './support/signed_in';
+import { signedInPhone } from './support/signed_in_phone';
 
 // A Wednesday morning: 林一诺's class 301 meets at 15:40, and she is on leave for it.
 const session = startSession({ startAt: new Date(2026, 11, 23, 10, 0) });
@@ -22,7 +22,7 @@ function scheduleRequests(page: Page): string[] {
 }
 
 async function openSchedule(mobile = '13800000002') {
-  const phone = await signedInPhone(session, mobile);
+  const phone = await signedInPhone(session, mobile, { clock: true });
   await phone.page.getByText('林一诺').first().waitFor();
   const requests = scheduleRequests(phone.page);
   await phone.page.getByRole('tab', { name: '课表' }).click();
