@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { pictureSvg } from './pictures/picture_svg';
+import { picturePng } from './pictures/picture_png';
 import type { StandInState } from './state';
 
 const pages = new Set([
@@ -15,10 +15,18 @@ const pages = new Set([
 
 // The static web host: uploaded objects, the drawn pictures of the seed, and the service's own pages.
 export function mountStatic(app: Hono, state: StandInState, publicDir: string): void {
-  app.get('/static/images/:name{.+\\.svg}', (c) => {
-    const drawing = state.db.pictures.get(c.req.param('name').slice(0, -'.svg'.length));
+  // Each picture is drawn on its first request and kept.
+  const drawn = new Map<string, Uint8Array<ArrayBuffer>>();
+  app.get('/static/images/:name{.+\\.png}', (c) => {
+    const key = c.req.param('name').slice(0, -'.png'.length);
+    const drawing = state.db.pictures.get(key);
     if (drawing === undefined) return c.notFound();
-    return c.body(pictureSvg(drawing), 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
+    let png = drawn.get(key);
+    if (png === undefined) {
+      png = picturePng(drawing);
+      drawn.set(key, png);
+    }
+    return c.body(png, 200, { 'content-type': 'image/png' });
   });
 
   app.get('/static/*', async (c) => {

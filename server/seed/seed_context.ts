@@ -16,7 +16,7 @@ export function seedContext(seed: SeedFiles, now: number): SeedContext {
   const pictures = new Map<string, PictureDrawing>(Object.entries(seed.pictures.pictures));
   const picture = (key: string): string => {
     if (!pictures.has(key)) throw new Error(`seed: unknown picture ${key}`);
-    return `images/${key}.svg`;
+    return `images/${key}.png`;
   };
   return {
     seed,
