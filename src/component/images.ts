@@ -1,16 +1,13 @@
-// Every picture of the app, addressed by its asset name ("images/tab_home.png"). The artwork is
-// drawn as SVG (or kept as PNG) under src/assets/images with the same base name.
-const files = import.meta.glob<string>('../assets/images/*.{svg,png}', {
+// Every picture of the app, addressed by its asset name ("images/tab_home.png"), a PNG under
+// src/assets/images. Rasters, not SVG: an SVG picture costs the page a document of its own to lay out.
+const files = import.meta.glob<string>('../assets/images/*.png', {
   eager: true,
   query: '?url',
   import: 'default',
 });
 
 const byAssetName = new Map<string, string>(
-  Object.entries(files).map(([path, url]) => {
-    const base = path.slice(path.lastIndexOf('/') + 1).replace(/\.(svg|png)$/, '');
-    return [`images/${base}.png`, url];
-  }),
+  Object.entries(files).map(([path, url]) => [`images/${path.slice(path.lastIndexOf('/') + 1)}`, url]),
 );
 
 /** The URL of an asset picture; an unknown name gives '' (and a warning while developing). */
