@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { installColorVariables } from './component/page_layout';
+import { firstScreenHint } from './first_screen_hint';
 import { preloadTransport } from './http/http';
 import { firstScreenRoute, routes } from './routes';
 import { restoreSignIn } from './startup';
@@ -21,17 +22,23 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
 }
 
 async function main(): Promise<void> {
+  const preload = (route: string) => routes.preload(route).catch(() => undefined);
+  // The first screen's page loads while the storage is read and the sign-in restored: first on what
+  // the last start showed (nothing before the first start: the login page), then on the stored token.
+  const hinted = firstScreenHint.read() ?? 'login';
+  void preload(hinted);
+  if (hinted === 'home') preloadTransport();
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
   const tokenStored = storage.getItem(StorageKey.token) !== null;
   // A signed-in start sends its first request as soon as the sign-in is restored.
   if (tokenStored) preloadTransport();
-  // The first screen's page loads while the sign-in is restored; a guess from the stored token.
-  const preload = (route: string) => routes.preload(route).catch(() => undefined);
   const guess = preload(firstScreenRoute(tokenStored));
   const logined = ready ? await restoreSignIn(storage) : false;
+  const route = firstScreenRoute(logined);
+  firstScreenHint.write(route);
   // A page that failed to load here loads again when its route opens.
-  await Promise.all([guess, preload(firstScreenRoute(logined))]);
+  await Promise.all([guess, preload(route)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp logined={logined} />);

@@ -34,4 +34,8 @@ export default async function signIn({ page, url }) {
   await page.getByRole('button', { name: '登录' }).click();
   await page.locator('[data-route="main"]').waitFor();
   await page.getByText('推荐课程').waitFor();
+  // The file is written a moment after the sign-in: a fresh start opening signed in shows it is stored.
+  await page.waitForTimeout(1_000);
+  await page.reload();
+  await page.getByText('推荐课程').waitFor({ timeout: 20_000 });
 }

@@ -11,7 +11,7 @@ import type {
   ReducerTable,
 } from './page_definition';
 import { SafeBoundary } from './safe_boundary';
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 
 /** Every action of the payload map must be handled by a reducer or an effect. */
 type Coverage<P, R, E> = [Exclude<keyof P, keyof R | keyof E>] extends [never]
@@ -73,9 +73,13 @@ export function connect<S, CS, P>(
   if (hasReducers && !connector.set) {
     throw new Error(`${component.name}: its reducers need a connector with set()`);
   }
-  // A view function of its own, so that the boundary above catches what the view throws.
-  const Body = ({ state, dispatch }: { state: CS; dispatch: Dispatch }) =>
-    component.view(state, dispatch, { buildComponent: () => null });
+  // A view function of its own, so that the boundary above catches what the view throws. A page
+  // redraws on every change; a section whose slice holds the same values is not drawn again.
+  const Body = memo(
+    ({ state, dispatch }: { state: CS; dispatch: Dispatch }) =>
+      component.view(state, dispatch, { buildComponent: () => null }),
+    (before, after) => before.dispatch === after.dispatch && sameFields(before.state, after.state),
+  );
   Body.displayName = component.name;
   const sliceContext = (ctx: EffectContext<S, unknown>): EffectContext<CS> => ({
     get state() {
@@ -108,6 +112,15 @@ export function connect<S, CS, P>(
       );
     },
   };
+}
+
+function sameFields<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key as keyof T], b[key as keyof T]));
 }
 
 export const lifecycleTypes: ReadonlySet<string> = new Set(Object.values(Lifecycle));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { Dispatch } from './action';
 import { Lifecycle } from './action';
 import type { StoreConnection } from './app_store';
@@ -27,8 +27,20 @@ export function PageHost<S, P, A, K>({
   closing = false,
 }: PageHostProps<S, P, A, K>): ReactNode {
   const [store] = useState(() => new PageStore(definition, args, { navigator, route, connection }));
+  const state = store.state;
+  // A change made by a tap or a key press draws at once; any other (a reply, a timer) is drawn in a
+  // task of its own, so the requests an effect sends leave first and changes close together draw once.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const unsubscribe = store.subscribe(redraw);
+    if (store.state !== state) redraw();
+    return unsubscribe;
+    // Only a new store needs a new subscription; the check above covers the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
 
-  useEffect(() => {
+  // Before the first paint, so that a page's first request need not wait for it.
+  useLayoutEffect(() => {
     store.start();
     const stopDidUpdate = route.onDidUpdate(
       () => void store.dispatch({ type: Lifecycle.didUpdate, payload: undefined }),
@@ -42,11 +54,6 @@ export function PageHost<S, P, A, K>({
   useEffect(() => {
     if (closing) store.close();
   }, [closing, store]);
-
-  const state = useSyncExternalStore(
-    (listener) => store.subscribe(listener),
-    () => store.state,
-  );
 
   useEffect(() => {
     if (!store.isClosed) void store.dispatch({ type: Lifecycle.redraw, payload: undefined });

@@ -8,9 +8,13 @@ export const isJsonObject = (value: unknown): value is JsonObject =>
 
 type Written = 'always' | 'whenNotNull' | 'never';
 
+// Schemas are built when a model is first decoded, not when its module loads: building them all
+// would cost the start of the app more than any decoding it does.
+type Lazy<T> = () => T;
+
 interface FieldOptions {
   /** Decodes the value found under the key; an absent key arrives as null. */
-  readonly decoder: z.ZodMiniType;
+  readonly decoder: Lazy<z.ZodMiniType>;
   readonly encode: (value: unknown) => unknown;
   /** The JSON key, when it is not the field's name. */
   readonly jsonKey: string | null;
@@ -51,17 +55,19 @@ export class Field<V> {
 class NullableField<T> extends Field<T | null> {
   constructor(
     options: FieldOptions,
-    private readonly present: z.ZodMiniType<T>,
+    private readonly present: Lazy<z.ZodMiniType<T>>,
   ) {
     super(options);
   }
 
   /** An absent key or JSON null decodes as `value` instead of null. */
   orElse(value: T): Field<T> {
-    const decoder = z.pipe(
-      z.nullable(this.present),
-      z.transform((decoded: T | null) => decoded ?? value),
-    );
+    const present = this.present;
+    const decoder = () =>
+      z.pipe(
+        z.nullable(present()),
+        z.transform((decoded: T | null) => decoded ?? value),
+      );
     return new Field({ ...this.options, decoder, empty: value });
   }
 
@@ -73,9 +79,9 @@ class NullableField<T> extends Field<T | null> {
 
 const identity = (value: unknown) => value;
 
-function scalar<T>(present: z.ZodMiniType<T>): NullableField<T> {
+function scalar<T>(present: Lazy<z.ZodMiniType<T>>): NullableField<T> {
   const options: FieldOptions = {
-    decoder: z.nullable(present),
+    decoder: () => z.nullable(present()),
     encode: identity,
     jsonKey: null,
     written: 'always',
@@ -88,7 +94,7 @@ function scalar<T>(present: z.ZodMiniType<T>): NullableField<T> {
 type ModelRef<T> = Model<T> | (() => Model<T>);
 const resolve = <T>(ref: ModelRef<T>): Model<T> => (typeof ref === 'function' ? ref() : ref);
 
-function nested<V>(present: z.ZodMiniType<V>, encode: (value: V) => unknown): Field<V | null> {
+function nested<V>(present: Lazy<z.ZodMiniType<V>>, encode: (value: V) => unknown): Field<V | null> {
   return scalar(present)
     .encodedAs((value) => encode(value as V))
     .whenNotNull();
@@ -99,27 +105,28 @@ function nested<V>(present: z.ZodMiniType<V>, encode: (value: V) => unknown): Fi
  * number reaches us without its written form, so 5 and 5.0 cannot be told apart.
  */
 export const field = {
-  int: () => scalar(z.int()),
-  double: () => scalar(z.number()),
-  text: () => scalar(z.string()),
-  bool: () => scalar(z.boolean()),
+  int: () => scalar(() => z.int()),
+  double: () => scalar(() => z.number()),
+  text: () => scalar(() => z.string()),
+  bool: () => scalar(() => z.boolean()),
   /** A JSON array whose elements are kept as they came. */
-  list: () => scalar(z.array(z.unknown())),
-  textList: () => scalar(z.array(z.string())),
+  list: () => scalar(() => z.array(z.unknown())),
+  textList: () => scalar(() => z.array(z.string())),
   /** A nested model, written only when present. A function reference allows a model to nest itself. */
   model: <T>(ref: ModelRef<T>) =>
     nested(
-      z.lazy(() => resolve(ref).schema),
+      () => z.lazy(() => resolve(ref).schema),
       (value: T) => resolve(ref).toJson(value),
     ),
   /** A list of nested models, written only when present. */
   modelList: <T>(ref: ModelRef<T>) =>
-    nested(z.array(z.lazy(() => resolve(ref).schema)), (value: T[]) =>
-      value.map((item) => resolve(ref).toJson(item)),
+    nested(
+      () => z.array(z.lazy(() => resolve(ref).schema)),
+      (value: T[]) => value.map((item) => resolve(ref).toJson(item)),
     ),
   /** An enumeration carried as the index of its value in `values`; an absent or unknown index fails. */
   enumIndex: <E>(values: readonly E[]): Field<E | null> =>
-    scalar(
+    scalar(() =>
       z.pipe(
         z.int().check(z.minimum(0), z.maximum(values.length - 1)),
         z.transform((index: number) => values[index] as E),
@@ -128,7 +135,7 @@ export const field = {
       .required()
       .encodedAs((value) => values.indexOf(value as E)),
   /** A field the app sets itself; no JSON key reads or writes it. */
-  notInJson: <T>(): Field<T | null> => new Field({ ...scalar(z.never()).options, inJson: false }),
+  notInJson: <T>(): Field<T | null> => new Field({ ...scalar(() => z.never()).options, inJson: false }),
 };
 
 export interface Model<T> {
@@ -167,24 +174,29 @@ export function defineModel<F extends Record<string, Field<unknown>>>(
       copy[jsonKey] = Object.hasOwn(input, jsonKey) ? (input[jsonKey] ?? null) : null;
     return copy;
   };
-  const jsonShape = z.object(
-    Object.fromEntries(jsonEntries.map((entry) => [entry.jsonKey, entry.options.decoder])),
-  );
-  const schema = z.pipe(
-    z.pipe(z.transform(ownValues), jsonShape),
-    z.transform((json: JsonObject) => {
-      const model: JsonObject = {};
-      for (const { fieldName, jsonKey, options } of entries)
-        model[fieldName] = options.inJson ? json[jsonKey] : options.empty;
-      return model as T;
-    }),
-  );
+  const build = () =>
+    z.pipe(
+      z.pipe(
+        z.transform(ownValues),
+        z.object(Object.fromEntries(jsonEntries.map((entry) => [entry.jsonKey, entry.options.decoder()]))),
+      ),
+      z.transform((json: JsonObject) => {
+        const model: JsonObject = {};
+        for (const { fieldName, jsonKey, options } of entries)
+          model[fieldName] = options.inJson ? json[jsonKey] : options.empty;
+        return model as T;
+      }),
+    );
+  let built: z.ZodMiniType<T> | null = null;
+  const schema = () => (built ??= build());
 
   return {
     name,
-    schema,
+    get schema() {
+      return schema();
+    },
     fromJson(json) {
-      const result = schema.safeParse(json);
+      const result = schema().safeParse(json);
       if (!result.success) throw new DecodeError(`${name}: ${z.prettifyError(result.error)}`);
       return result.data;
     },

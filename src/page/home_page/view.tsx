@@ -1,6 +1,6 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { MAppBar } from '../../component/app_bar/m_app_bar';
+import { deferredComponent } from '../../component/deferred_component';
 import { DropDownMenu } from '../../component/drop_down_menu/drop_down_menu';
 import { imageUrl } from '../../component/images';
 import { keepAliveWrapper } from '../../component/keep_alive_widget';
@@ -17,10 +17,27 @@ export type HomeSection = 'banner' | 'category' | 'hot_activity' | 'recommend_co
 
 type HomeDispatch = Dispatch<ActionOf<HomePayloads>>;
 
+// Neither is needed to show the first screen: the sections show plainly until their code arrives.
+const PullToRefresh = deferredComponent(() =>
+  import('../../component/deferred_antd').then((m) => m.PullToRefresh),
+);
+const InfiniteScroll = deferredComponent(() =>
+  import('../../component/deferred_antd').then((m) => m.InfiniteScroll),
+);
+
 export function buildView(state: HomeState, dispatch: HomeDispatch, viewService: ViewService<HomeSection>) {
   const restart = async () => {
     await dispatch(HomeActionCreator.restart());
   };
+  const sections = (
+    <>
+      {viewService.buildComponent('banner')}
+      {viewService.buildComponent('category')}
+      {viewService.buildComponent('hot_activity')}
+      {viewService.buildComponent('recommend_course')}
+      {_buildLoadMore(state, dispatch)}
+    </>
+  );
   return keepAliveWrapper(
     <NoNetWorkWidget
       hasNetworkError={state.hasNetworkError}
@@ -34,12 +51,8 @@ export function buildView(state: HomeState, dispatch: HomeDispatch, viewService:
             actions={[_buildSearchButton(dispatch)]}
           />
           <div style={bodyStyle}>
-            <PullToRefresh onRefresh={restart}>
-              {viewService.buildComponent('banner')}
-              {viewService.buildComponent('category')}
-              {viewService.buildComponent('hot_activity')}
-              {viewService.buildComponent('recommend_course')}
-              {_buildLoadMore(state, dispatch)}
+            <PullToRefresh onRefresh={restart} fallback={sections}>
+              {sections}
             </PullToRefresh>
           </div>
         </>
@@ -85,6 +98,7 @@ function _buildLoadMore(state: HomeState, dispatch: HomeDispatch) {
       loadMore={async () => {
         await dispatch(HomeActionCreator.loadMore());
       }}
+      fallback={null}
     />
   );
 }

@@ -1,37 +1,30 @@
-import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { deferredComponent } from '../../../component/deferred_component';
 import { imageUrl } from '../../../component/images';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
 import { NetworkPicture } from '../../../component/network_picture';
 import { HomeBannerActionCreator, type HomeBannerPayloads } from './action';
 import type { HomeBannerState } from './state';
-import { ColorUtil } from '../../../utils/color_util';
 
-const TURN_INTERVAL_MS = 3000;
+// Until the carousel's code has arrived the first banner stands alone.
+const BannerCarousel = deferredComponent(() => import('./banner_carousel').then((m) => m.BannerCarousel));
 
 export function buildView(state: HomeBannerState, dispatch: Dispatch<ActionOf<HomeBannerPayloads>>) {
   const banners = state.banners;
   if (!banners || banners.length === 0) return null;
-  // A single banner stands still.
-  const turns = banners.length > 1;
+  const open = (banner: HomeBannerItem) => void dispatch(HomeBannerActionCreator.openInfo(banner));
+  const first = banners[0];
   return (
     <div style={blockStyle}>
       <img src={imageUrl('images/bg_banner.png')} alt="" style={backgroundStyle} />
       <div style={carouselStyle}>
-        <Swiper
-          autoplay={turns}
-          loop={turns}
-          autoplayInterval={TURN_INTERVAL_MS}
-          indicator={(total, current) => _buildDots(total, current)}
-          style={{ '--height': '180px', '--border-radius': '10px' }}
-        >
-          {banners.map((banner, index) => (
-            <Swiper.Item key={index} onClick={() => void dispatch(HomeBannerActionCreator.openInfo(banner))}>
-              {_buildItem(banner)}
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <BannerCarousel
+          banners={banners}
+          buildItem={_buildItem}
+          onOpen={open}
+          fallback={first && <div onClick={() => open(first)}>{_buildItem(first)}</div>}
+        />
       </div>
     </div>
   );
@@ -39,19 +32,6 @@ export function buildView(state: HomeBannerState, dispatch: Dispatch<ActionOf<Ho
 
 function _buildItem(banner: HomeBannerItem) {
   return <NetworkPicture url={banner.imgUrl} style={{ width: '100%', height: 180 }} />;
-}
-
-function _buildDots(total: number, current: number) {
-  return (
-    <div style={dotsStyle}>
-      {Array.from({ length: total }, (_, index) => (
-        <span
-          key={index}
-          style={{ ...dotStyle, background: index === current ? '#ffffff' : ColorUtil.grey() }}
-        />
-      ))}
-    </div>
-  );
 }
 
 const blockStyle: CSSProperties = { position: 'relative', height: 200 };
@@ -67,16 +47,3 @@ const carouselStyle: CSSProperties = {
   borderRadius: 10,
   overflow: 'hidden',
 };
-
-const dotsStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 8,
-  display: 'flex',
-  justifyContent: 'center',
-  gap: 3,
-  pointerEvents: 'none',
-};
-
-const dotStyle: CSSProperties = { width: 10, height: 10, borderRadius: 5 };
