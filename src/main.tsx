@@ -1,3 +1,4 @@
+import './utils/storage_read_at_boot';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { installColorVariables } from './component/page_layout';

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type * as FilesystemModule from '@capacitor/filesystem';
 import { StorageUtil } from '../../utils/storage_util';
-import { documentsFile } from './documents_file';
+import { pluginDocumentsFile as documentsFile } from './documents_file';
 
 // StorageUtil over the real file store and Capacitor's own web implementation of the file plugin,
 // on IndexedDB from fake-indexeddb. A crash is a plugin call that never comes back.

@@ -2,12 +2,11 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { FileStore } from './file_store';
 
 /**
- * A file in the app's own documents directory: its documents on iOS, its private files on Android;
- * in the browser the plugin's own web implementation keeps it in IndexedDB. A write goes to a
- * temporary file that is then renamed over the file. On phones the rename deletes the old file before
+ * A file in the app's own documents directory, through the file plugin: its documents on iOS, its
+ * private files on Android. A write goes to a temporary file that is then renamed over the file. On phones the rename deletes the old file before
  * it moves the new one, so reading falls back to the temporary file.
  */
-export function documentsFile(name: string): FileStore {
+export function pluginDocumentsFile(name: string): FileStore {
   const directory = Directory.Data;
   const temporary = `${name}.tmp`;
 
