@@ -1,3 +1,4 @@
+import './first_screen_preload';
 import './utils/storage_read_at_boot';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
@@ -24,11 +25,7 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
 
 async function main(): Promise<void> {
   const preload = (route: string) => routes.preload(route).catch(() => undefined);
-  // The first screen's page loads while the storage is read and the sign-in restored: first on what
-  // the last start showed (nothing before the first start: the login page), then on the stored token.
-  const hinted = firstScreenHint.read() ?? 'login';
-  void preload(hinted);
-  if (hinted === 'home') preloadTransport();
+  if (firstScreenHint.read() === 'home') preloadTransport();
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
   const tokenStored = storage.getItem(StorageKey.token) !== null;

@@ -4,6 +4,7 @@ import type { RouteName } from './framework/route_map';
 import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
 import { globalConnection } from './global_store/store';
 import { guestConnection } from './guest_store/store';
+import { LoginPage } from './page/login_page/page';
 import { TabNavigatorPage } from './page/tab_navigator_page/page';
 
 /**
@@ -11,10 +12,8 @@ import { TabNavigatorPage } from './page/tab_navigator_page/page';
  * parent and children, "guest" for those with the sign-in stage only.
  */
 export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
-  login: {
-    page: () => import('./page/login_page/page').then((m) => erasePage(m.LoginPage)),
-    connection: globalConnection,
-  },
+  // The first screen of a signed-out start travels in the entry.
+  login: { page: erasePage(LoginPage), connection: globalConnection },
   main: { page: erasePage(TabNavigatorPage), connection: guestConnection },
   home: {
     page: () => import('./page/home_page/page').then((m) => erasePage(m.HomePage)),
