@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createAction, Lifecycle } from './action';
 import { CloneableState } from './cloneable';
-import { definePage } from './define';
+import { connect, defineComponent, definePage } from './define';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import type { EffectContext } from './page_definition';
@@ -106,5 +106,111 @@ describe('PageHost life cycle', () => {
     act(() => dispatchExplode());
     expect(screen.getByText('别的页面')).toBeInTheDocument();
     error.mockRestore();
+  });
+});
+
+enum DrawAction {
+  setTitle = 'DrawAction.setTitle',
+  setNote = 'DrawAction.setNote',
+  loadTwice = 'DrawAction.loadTwice',
+}
+
+interface DrawPayloads {
+  [DrawAction.setTitle]: string;
+  [DrawAction.setNote]: string;
+  [DrawAction.loadTwice]: undefined;
+}
+
+class DrawState extends CloneableState {
+  title = '标题';
+  note = '';
+}
+
+class TitleSlice {
+  title = '';
+}
+
+const draws: string[] = [];
+
+const TitleComponent = defineComponent<TitleSlice, object>()({
+  name: 'TitleComponent',
+  reducer: {},
+  effect: {},
+  view: (slice) => {
+    draws.push(`title ${slice.title}`);
+    return <h1>{slice.title}</h1>;
+  },
+});
+
+// Two changes, each followed by work that waits a turn, as a reply handler that sends requests.
+async function _onLoadTwice(_: undefined, ctx: EffectContext<DrawState>) {
+  void ctx.dispatch(createAction(DrawAction.setNote, '一'));
+  await Promise.resolve();
+  draws.push('request sent');
+  void ctx.dispatch(createAction(DrawAction.setNote, '二'));
+}
+
+const DrawPage = definePage<DrawState, DrawPayloads, unknown>()({
+  name: 'DrawPage',
+  initState: () => new DrawState(),
+  reducer: {
+    [DrawAction.setTitle]: (state, title) => Object.assign(state.clone(), { title }),
+    [DrawAction.setNote]: (state, note) => Object.assign(state.clone(), { note }),
+  },
+  effect: { [DrawAction.loadTwice]: _onLoadTwice },
+  view: (state, _dispatch, viewService) => {
+    draws.push(`page ${state.note || '-'}`);
+    return <>{viewService.buildComponent('title')}</>;
+  },
+  components: {
+    title: connect(TitleComponent, {
+      get: (state: DrawState) => Object.assign(new TitleSlice(), { title: state.title }),
+    }),
+  },
+});
+
+describe('PageHost drawing', () => {
+  let dispatch: (type: DrawAction, payload?: string) => void = () => {};
+  const Probe = definePage<DrawState, DrawPayloads, unknown>()({
+    ...DrawPage,
+    effect: {
+      ...DrawPage.effect,
+      [Lifecycle.start]: (_: undefined, ctx: EffectContext<DrawState>) => {
+        dispatch = (type, payload) => void ctx.dispatch(createAction(type, payload as never));
+      },
+    },
+  });
+
+  function open() {
+    const navigator = new Navigator({ name: 'draw' });
+    render(<PageHost definition={Probe} args={undefined} navigator={navigator} route={navigator.top!} />);
+    draws.length = 0;
+  }
+
+  it('draws a section again only when the values of its slice change', () => {
+    open();
+    act(() => dispatch(DrawAction.setNote, '备注'));
+    expect(draws).toEqual(['page 备注']);
+    act(() => dispatch(DrawAction.setTitle, '新标题'));
+    expect(draws).toEqual(['page 备注', 'page 备注', 'title 新标题']);
+    expect(screen.getByRole('heading')).toHaveTextContent('新标题');
+  });
+
+  it('draws changes made outside a tap once, after the work that follows them', async () => {
+    open();
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await new Promise<void>((resolve) =>
+        setTimeout(() => {
+          dispatch(DrawAction.loadTwice);
+          resolve();
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(draws).toEqual(['request sent', 'page 二']);
   });
 });
