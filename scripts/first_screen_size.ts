@@ -38,13 +38,18 @@ export function firstScreenSize(): Plugin {
       const gzipKb = (files: Set<string>) =>
         [...files].reduce((bytes, file) => bytes + gzipSync(chunks.get(file)?.code ?? '').length, 0) / 1024;
       const entries = [...chunks].filter(([, chunk]) => chunk.isEntry).map(([file]) => file);
-      const lines = Object.entries(FIRST_PAGES).map(([screen, page]) => {
+      const sizes = Object.entries(FIRST_PAGES).map(([screen, page]) => {
+        // A page that travels in the entry has no chunk of its own.
         const pageChunk = [...chunks].find(([, chunk]) => chunk.facadeModuleId?.endsWith(page))?.[0];
-        const kb = gzipKb(closure(pageChunk ? [...entries, pageChunk] : entries));
+        return { screen, kb: gzipKb(closure(pageChunk ? [...entries, pageChunk] : entries)) };
+      });
+      const lines = sizes.map(({ screen, kb }) => {
         const verdict = kb <= FIRST_SCREEN_BUDGET_KB ? 'within' : 'OVER';
         return `  ${screen}: ${kb.toFixed(1)} KB gzip, ${verdict} the ${FIRST_SCREEN_BUDGET_KB} KB budget`;
       });
       console.log(`\nFirst screen JavaScript:\n${lines.join('\n')}\n`);
+      if (sizes.some(({ kb }) => kb > FIRST_SCREEN_BUDGET_KB))
+        this.error(`first screen JavaScript over the ${FIRST_SCREEN_BUDGET_KB} KB budget`);
     },
   };
 }

@@ -145,6 +145,8 @@ const stripStyle: CSSProperties = {
 
 const cardStyle: CSSProperties = {
   flex: 'none',
+  // Cards past the strip's edge are laid out and painted only as they scroll near it.
+  contentVisibility: 'auto',
   width: CARD_WIDTH,
   height: STRIP_HEIGHT - 4,
   display: 'flex',

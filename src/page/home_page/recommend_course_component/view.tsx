@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useDeferredValue, type CSSProperties } from 'react';
 import { RateAndEvaluationsWidget } from '../../../component/rate/rate_and_evaluations_widget';
 import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
@@ -17,7 +17,7 @@ export function buildView(state: RecommendCourseState, dispatch: RecommendCourse
   return (
     <section>
       {_buildHeader()}
-      {_buildList(courses, dispatch)}
+      <CourseGrid courses={courses} dispatch={dispatch} />
     </section>
   );
 }
@@ -31,10 +31,21 @@ function _buildHeader() {
   );
 }
 
-function _buildList(courses: readonly ClassItem[], dispatch: RecommendCourseDispatch) {
+const NO_COURSES: readonly ClassItem[] = [];
+
+// The tiles are drawn after the sections above them, so a long list never holds back what the
+// window shows first; a further page joins the same way.
+function CourseGrid({
+  courses,
+  dispatch,
+}: {
+  courses: readonly ClassItem[];
+  dispatch: RecommendCourseDispatch;
+}) {
+  const shown = useDeferredValue(courses, NO_COURSES);
   return (
     <div style={gridStyle}>
-      {courses.map((course, index) => (
+      {shown.map((course, index) => (
         <SafeBoundary key={index} name="RecommendCourseTile">
           {_buildItem(course, dispatch)}
         </SafeBoundary>
@@ -50,7 +61,7 @@ function _buildItem(course: ClassItem, dispatch: RecommendCourseDispatch) {
       style={tileStyle}
       onClick={() => void dispatch(RecommendCourseActionCreator.onOpenCourseDetailAction(course.id))}
     >
-      <NetworkPicture url={course.coverUrl} style={coverStyle} />
+      <NetworkPicture url={course.coverUrl} style={coverStyle} lazy />
       <span className="tz-two-lines" style={nameStyle}>
         {course.courseName ?? ''}
       </span>
@@ -84,6 +95,8 @@ const gridStyle: CSSProperties = {
 
 const tileStyle: CSSProperties = {
   aspectRatio: '20 / 19',
+  // Tiles below the window are laid out and painted only as they scroll near it.
+  contentVisibility: 'auto',
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
