@@ -1,9 +1,16 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NetworkPicture } from './network_picture';
 
-const COVER = 'https://cdn.example.com/cover.jpg';
-const OTHER_COVER = 'https://cdn.example.com/other.jpg';
+// Every test its own addresses: a picture once shown stays known for the rest of the run.
+let serial = 0;
+let COVER = '';
+let OTHER_COVER = '';
+beforeEach(() => {
+  serial += 1;
+  COVER = `https://cdn.example.com/cover-${serial}.jpg`;
+  OTHER_COVER = `https://cdn.example.com/other-${serial}.jpg`;
+});
 
 function draw(url: string | null) {
   const view = render(<NetworkPicture url={url} style={{ width: 100, height: 60 }} />);
@@ -39,6 +46,21 @@ describe('NetworkPicture', () => {
     const { container, placeholder } = draw(url);
     expect(placeholder()).not.toBeNull();
     expect(container.querySelectorAll('img:not(.tz-image-placeholder-logo)')).toHaveLength(0);
+  });
+
+  it('shows a picture drawn anew at once when it has been shown before, but not after a failure', () => {
+    const first = draw(COVER);
+    fireEvent.load(first.picture(COVER)!);
+    first.unmount();
+    const again = draw(COVER);
+    expect(again.placeholder()).toBeNull();
+    expect(again.picture(COVER)).toHaveStyle({ opacity: '1' });
+    again.unmount();
+
+    const failed = draw(OTHER_COVER);
+    fireEvent.error(failed.picture(OTHER_COVER)!);
+    failed.unmount();
+    expect(draw(OTHER_COVER).placeholder()).not.toBeNull();
   });
 
   it('shows the placeholder again while a new address loads', () => {

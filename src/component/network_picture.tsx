@@ -14,6 +14,10 @@ export interface NetworkPictureProps {
   lazy?: boolean;
 }
 
+// Pictures this run has shown: drawn again (a section built anew), they show at once from the
+// browser's cache instead of flashing the placeholder.
+const shownAddresses = new Set<string>();
+
 /** A picture from the network, with the placeholder until it has loaded (and after it failed). */
 export function NetworkPicture({
   url,
@@ -23,8 +27,10 @@ export function NetworkPicture({
   placeholder = <ImagePlaceholder />,
   lazy = false,
 }: NetworkPictureProps) {
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const address = url ?? '';
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(() =>
+    shownAddresses.has(address) ? address : null,
+  );
   const loaded = address !== '' && loadedUrl === address;
   return (
     <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
@@ -45,7 +51,10 @@ export function NetworkPicture({
           src={address}
           alt=""
           loading={lazy ? 'lazy' : undefined}
-          onLoad={() => setLoadedUrl(address)}
+          onLoad={() => {
+            shownAddresses.add(address);
+            setLoadedUrl(address);
+          }}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: loaded ? 1 : 0 }}
         />
       )}

@@ -32,6 +32,8 @@ function _buildHeader() {
 }
 
 const NO_COURSES: readonly ClassItem[] = [];
+// Lists already drawn: a grid built anew (the page's controls arriving) shows them at once.
+const drawnLists = new WeakSet<readonly ClassItem[]>();
 
 // The tiles are drawn after the sections above them, so a long list never holds back what the
 // window shows first; a further page joins the same way.
@@ -42,7 +44,8 @@ function CourseGrid({
   courses: readonly ClassItem[];
   dispatch: RecommendCourseDispatch;
 }) {
-  const shown = useDeferredValue(courses, NO_COURSES);
+  const shown = useDeferredValue(courses, drawnLists.has(courses) ? courses : NO_COURSES);
+  drawnLists.add(shown);
   return (
     <div style={gridStyle}>
       {shown.map((course, index) => (
