@@ -1,5 +1,4 @@
-import './first_screen_preload';
-import './utils/storage_read_at_boot';
+import { hintedFirstScreen } from './boot_loads';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { installColorVariables } from './component/page_layout';
@@ -25,7 +24,7 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
 
 async function main(): Promise<void> {
   const preload = (route: string) => routes.preload(route).catch(() => undefined);
-  if (firstScreenHint.read() === 'home') preloadTransport();
+  if (hintedFirstScreen === 'home') preloadTransport();
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
   const tokenStored = storage.getItem(StorageKey.token) !== null;
@@ -34,7 +33,7 @@ async function main(): Promise<void> {
   const guess = preload(firstScreenRoute(tokenStored));
   const logined = ready ? await restoreSignIn(storage) : false;
   const route = firstScreenRoute(logined);
-  firstScreenHint.write(route);
+  if (route !== hintedFirstScreen) firstScreenHint.write(route);
   // A page that failed to load here loads again when its route opens.
   await Promise.all([guess, preload(route)]);
   const container = document.getElementById('root');

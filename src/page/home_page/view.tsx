@@ -18,12 +18,9 @@ export type HomeSection = 'banner' | 'category' | 'hot_activity' | 'recommend_co
 type HomeDispatch = Dispatch<ActionOf<HomePayloads>>;
 
 // Neither is needed to show the first screen: the sections show plainly until their code arrives.
-const PullToRefresh = deferredComponent(() =>
-  import('../../component/deferred_antd').then((m) => m.PullToRefresh),
-);
-const InfiniteScroll = deferredComponent(() =>
-  import('../../component/deferred_antd').then((m) => m.InfiniteScroll),
-);
+const gestureControls = () => import('../../component/deferred_antd');
+const PullToRefresh = deferredComponent(() => gestureControls().then((m) => m.PullToRefresh));
+const InfiniteScroll = deferredComponent(() => gestureControls().then((m) => m.InfiniteScroll));
 
 export function buildView(state: HomeState, dispatch: HomeDispatch, viewService: ViewService<HomeSection>) {
   const restart = async () => {
