@@ -1,0 +1,5 @@
+package com.tamzel.parent;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
