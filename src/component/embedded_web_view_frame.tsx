@@ -5,9 +5,12 @@ import {
   webAddressRule,
   type JavascriptChannels,
 } from '../platform/web_view';
+import { useRouteStanding } from './app_bar/route_standing';
 
 export interface EmbeddedWebViewFrameProps {
   url: string;
+  /** For a view that draws its own bar over the page (on the phones). */
+  title: string;
   channels: JavascriptChannels;
   onPageFinished: () => void;
 }
@@ -17,20 +20,24 @@ const logNavigation = (url: string) => {
 };
 
 /** The area the embedded web view takes: the rest of the page below its bars. */
-export function EmbeddedWebViewFrame({ url, channels, onPageFinished }: EmbeddedWebViewFrameProps) {
+export function EmbeddedWebViewFrame({ url, title, channels, onPageFinished }: EmbeddedWebViewFrameProps) {
   const area = useRef<HTMLDivElement>(null);
-  const finished = useRef(onPageFinished);
+  const standing = useRouteStanding();
+  const latest = useRef({ onPageFinished, title, standing });
   useEffect(() => {
-    finished.current = onPageFinished;
+    latest.current = { onPageFinished, title, standing };
   });
   useEffect(() => {
     if (area.current === null) return;
     const session = embeddedWebView.open(area.current, {
       url,
+      title: latest.current.title,
       rule: webAddressRule,
       channels,
       onNavigation: logNavigation,
-      onPageFinished: () => finished.current(),
+      onPageFinished: () => latest.current.onPageFinished(),
+      // A view closed from its own bar takes its page along, as the page's back would.
+      onClosed: () => latest.current.standing.pop(),
     });
     return () => session.close();
   }, [url, channels]);

@@ -21,6 +21,7 @@ export function buildView(state: WebViewState, dispatch: Dispatch<ActionOf<WebVi
       </div>
       <EmbeddedWebViewFrame
         url={state.url}
+        title={state.title}
         channels={state.channels}
         onPageFinished={() => void dispatch(WebViewActionCreator.changeProgress(LOADED))}
       />

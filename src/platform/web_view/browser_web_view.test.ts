@@ -14,10 +14,12 @@ function openView(url: string, channels: JavascriptChannel[] | null = null) {
   const onPageFinished = vi.fn();
   const request: WebViewRequest = {
     url,
+    title: '',
     rule,
     channels: channels === null ? null : new Set(channels),
     onNavigation: (address, allowed) => navigations.push([address, allowed]),
     onPageFinished,
+    onClosed: () => undefined,
   };
   const session = browserWebView.open(container, request);
   const frame = container.querySelector('iframe');

@@ -12,6 +12,8 @@ export type JavascriptChannels = ReadonlySet<JavascriptChannel> | null;
 export interface WebViewRequest {
   /** The first address, loaded only when the rule allows it. */
   readonly url: string;
+  /** The bar's title where the view draws a bar of its own (on the phones). */
+  readonly title: string;
   /** Which navigations may go ahead, the first one included. */
   readonly rule: WebAddressRule;
   /** Channels exist only on pages of the first address's origin. */
@@ -20,6 +22,8 @@ export interface WebViewRequest {
   readonly onNavigation: (url: string, allowed: boolean) => void;
   /** Each page that has finished loading. */
   readonly onPageFinished: () => void;
+  /** The view was closed from its own bar or by the system back: the caller's page closes too. */
+  readonly onClosed: () => void;
 }
 
 export interface WebViewSession {
@@ -28,10 +32,10 @@ export interface WebViewSession {
 }
 
 /**
- * A web view embedded under the page's own app bar: JavaScript on, no debugging, no swipe-back,
- * media only after a gesture; it never steps back through its own history.
+ * A web view embedded in a page: JavaScript on, no swipe-back; it never steps back through its own
+ * history. In the browser it fills the area of `container` under the page's own bars; on the
+ * phones it lies over the whole page with a bar of its own, and `container` only marks its page.
  */
 export interface EmbeddedWebView {
-  /** Shows the view in the area of `container`. */
   open(container: HTMLElement, request: WebViewRequest): WebViewSession;
 }
