@@ -1,4 +1,5 @@
 import { PlatformChannelError, type CloudPayChannel } from './cloud_pay_channel';
+import type { CloudPayAnswer } from './pay_plugin';
 
 /** What the next "cloudPay" answers: a named outcome, an answer map, or a reported error. */
 export type CloudPayScript =
@@ -16,7 +17,7 @@ const answers = {
   failure: { code: '-1', msg: '支付失败' },
   cancel: { code: '-3', msg: '支付已取消' },
   appMissing: { code: '-2', msg: '未安装云闪付', details: '请先下载安装云闪付App，再完成支付' },
-} as const;
+} as const satisfies Record<string, CloudPayAnswer>;
 
 /** Decides the answer of a call that no test has scripted, for instance through a simulated sheet. */
 export type CloudPaySimulator = (request: Record<string, unknown>) => Promise<CloudPayScript>;

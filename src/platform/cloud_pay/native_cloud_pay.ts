@@ -1,15 +1,8 @@
 import { ExceptionCode, registerPlugin } from '@capacitor/core';
 import { PlatformChannelError, type CloudPayChannel } from './cloud_pay_channel';
+import { PAY_PLUGIN_NAME, type PayPlugin } from './pay_plugin';
 
-/**
- * The native plugin: "cloudPay" resolves with the SDK's answer, or rejects with a code, a message
- * and the details under `data.details`.
- */
-interface PayPlugin {
-  cloudPay(request: Record<string, unknown>): Promise<unknown>;
-}
-
-const payPlugin = registerPlugin<PayPlugin>('com.tamzel.parent/pay');
+const payPlugin = registerPlugin<PayPlugin>(PAY_PLUGIN_NAME);
 
 const UNIMPLEMENTED: string = ExceptionCode.Unimplemented;
 

@@ -1,26 +1,10 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { ResponseBroadcast } from './response_broadcast';
-import {
-  payRequestFrom,
-  type MiniProgramLaunch,
-  type WechatPayRequest,
-  type WechatRegistration,
-  type WechatSdk,
-} from './wechat_sdk';
-
-/** The native plugin around the WeChat SDK; it emits every SDK response as the event "response". */
-interface WechatPlugin {
-  register(registration: WechatRegistration): Promise<{ registered: boolean }>;
-  pay(request: WechatPayRequest): Promise<{ sent: boolean }>;
-  launchMiniProgram(launch: MiniProgramLaunch & { miniProgramType: 'release' }): Promise<{ sent: boolean }>;
-  addListener(
-    eventName: 'response',
-    listener: (response: { errCode?: unknown; errStr?: unknown; extData?: unknown }) => void,
-  ): Promise<PluginListenerHandle>;
-}
+import { WECHAT_PLUGIN_NAME, type WechatPlugin } from './wechat_plugin';
+import { payRequestFrom, type WechatSdk } from './wechat_sdk';
 
 export function createNativeWechat(): WechatSdk {
-  const plugin = registerPlugin<WechatPlugin>('WechatSdk');
+  const plugin = registerPlugin<WechatPlugin>(WECHAT_PLUGIN_NAME);
   const responses = new ResponseBroadcast();
   void plugin.addListener('response', ({ errCode, errStr, extData }) => {
     responses.publish({
