@@ -4,6 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Capacitor and its plugins are reached through src/platform/ only.
+const platformImports = {
+  group: ['@capacitor/*', '@capgo/*'],
+  message: 'Only src/platform/ talks to Capacitor and its plugins.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'android', 'ios'] },
   {
@@ -34,10 +40,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformImports] }],
     },
   },
   {
@@ -48,7 +51,7 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: 'axios', message: 'Only src/http/ carries requests.' }],
-          patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' }],
+          patterns: [platformImports],
         },
       ],
     },
@@ -61,7 +64,7 @@ export default tseslint.config(
         {
           paths: [{ name: 'axios', message: 'Only src/http/ carries requests.' }],
           patterns: [
-            { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' },
+            platformImports,
             {
               group: ['../*_page', '../*_page/**', '../../*_page', '../../*_page/**', '../../../*_page/**'],
               message: 'Pages open each other by route name; they never import each other.',
