@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
+import stylelint from 'stylelint';
 import { describe, expect, it } from 'vitest';
+import { installColorVariables } from '../src/component/page_layout';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -55,5 +58,54 @@ describe('import boundaries', () => {
     ['the route table, a page', 'src/fixture.ts', './page/home_page/page'],
   ])('allows %s', async (_case, filePath, specifier) => {
     expect(await importRulesBroken(filePath, specifier)).toEqual([]);
+  });
+});
+
+async function styleRulesBroken(declarations: string): Promise<string[]> {
+  const { results } = await stylelint.lint({
+    code: `.tz-fixture {\n${declarations}\n}\n`,
+    codeFilename: `${root}src/page/mine_page/fixture.css`,
+    cwd: root,
+  });
+  return results[0]!.warnings.map((warning) => warning.rule);
+}
+
+describe('page style sheets', () => {
+  it.each([
+    ['the accent green written out', 'color: #86c837;'],
+    ['a short hex colour', 'border: 1px solid #eee;'],
+    ['an rgba colour', 'background: rgba(134, 200, 55, 0.5);'],
+    ['an hsl colour', 'color: hsl(90deg 57% 50%);'],
+    ['a local colour without a reason', '/* stylelint-disable-next-line color-no-hex */\ncolor: #1e88e5;'],
+  ])('refuses %s', async (_case, declarations) => {
+    expect(await styleRulesBroken(declarations)).not.toEqual([]);
+  });
+
+  it.each([
+    ['a ColorUtil variable', 'color: var(--tz-green);'],
+    ['a keyword', 'background: white;\nborder-color: transparent;'],
+    [
+      'a local colour with its reason',
+      '/* stylelint-disable-next-line color-no-hex -- the link of this row */\ncolor: #1e88e5;',
+    ],
+  ])('allows %s', async (_case, declarations) => {
+    expect(await styleRulesBroken(declarations)).toEqual([]);
+  });
+
+  it('reads only colour variables that ColorUtil sets', () => {
+    const set = new Set<string>();
+    installColorVariables({
+      style: { setProperty: (name: string) => set.add(name) },
+    } as unknown as HTMLElement);
+    const sheets = readdirSync(`${root}src`, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      file.endsWith('.css'),
+    );
+    const read = sheets.flatMap((file) =>
+      [...readFileSync(`${root}src/${file}`, 'utf8').matchAll(/var\((--tz-[\w-]+)/g)].map(
+        (match) => match[1],
+      ),
+    );
+    expect(read.length).toBeGreaterThan(100);
+    expect(read.filter((name) => !set.has(name!))).toEqual([]);
   });
 });
