@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -9,6 +10,10 @@ const platformImports = {
   group: ['@capacitor/*', '@capgo/*'],
   message: 'Only src/platform/ talks to Capacitor and its plugins.',
 };
+
+const pageFolders = readdirSync(new URL('./src/page', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'android', 'ios'] },
@@ -57,35 +62,32 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/page/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Only src/http/ carries requests.' }],
-          patterns: [
-            platformImports,
-            {
-              group: ['../*_page', '../*_page/**', '../../*_page', '../../*_page/**', '../../../*_page/**'],
-              message: 'Pages open each other by route name; they never import each other.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The lower layers know nothing of the stores, the pages or the route table built from them.
+    // Paths are compared after resolving, so no way of writing an import gets around them.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: ['src/framework', 'src/http', 'src/model', 'src/component'].map((target) => ({
-            target,
-            from: ['src/page', 'src/global_store', 'src/guest_store', 'src/routes.ts', 'src/app.tsx'],
-            message: 'Framework, repositories, models and controls never import a store or a page.',
-          })),
+          basePath: import.meta.dirname,
+          zones: [
+            ...pageFolders.map((folder) => ({
+              target: `src/page/${folder}`,
+              from: 'src/page',
+              except: [`./${folder}`],
+              message: 'Pages open each other by route name; they never import each other.',
+            })),
+            {
+              target: ['src/framework', 'src/http', 'src/model', 'src/component'],
+              from: ['src/page', 'src/global_store', 'src/guest_store', 'src/routes.ts', 'src/app.tsx'],
+              message: 'Framework, repositories, models and controls never import a store or a page.',
+            },
+            {
+              target: ['src/utils', 'src/platform', 'src/global_store', 'src/guest_store'],
+              from: ['src/page', 'src/routes.ts', 'src/app.tsx'],
+              message:
+                'Utilities, platform adapters and the app-wide stores never import a page or the route table.',
+            },
+          ],
         },
       ],
     },

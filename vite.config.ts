@@ -22,6 +22,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   test: {
+    // Tests run in a new order every time, so none can lean on what another left behind.
+    sequence: { shuffle: true },
     projects: [
       {
         extends: true,

@@ -289,9 +289,12 @@ describe('binding a child', () => {
     { name: 'a pupil the class does not know', studentName: '王小亮', classId: 1031, code: 2021 },
     { name: 'a pupil of another class', studentName: '王小明', classId: 1032, code: 2021 },
     { name: 'a pupil bound to another parent', studentName: '周子涵', classId: 1031, code: 2023 },
-    { name: 'a pupil of the class', studentName: '王小明', classId: 1031, code: 0 },
-    { name: 'the same pupil a second time', studentName: '王小明', classId: 1031, code: 2023 },
   ])('answers $name with code $code', async ({ studentName, classId, code }) => {
     expect((await bind(studentName, classId)).body.code).toBe(code);
+  });
+
+  it('binds a pupil of the class once, and answers 2023 the second time', async () => {
+    expect((await bind('王小明', 1031)).body.code).toBe(0);
+    expect((await bind('王小明', 1031)).body.code).toBe(2023);
   });
 });

@@ -595,7 +595,8 @@ const rows: readonly Row[] = [
   row('AccountRepository.unregisterUser', () => app.AccountRepository.unregisterUser(), isTrue),
 ];
 
-describe('the app client against the stand-in', () => {
+// One session from sign-in to unregistering: the rows are its steps, in their order.
+describe('the app client against the stand-in', { shuffle: false }, () => {
   it.each(rows)('$name', ({ run }) => run());
 
   it('sent no request the stand-in does not know', () => {

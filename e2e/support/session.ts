@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/stand_in';
 import { launchBrowser } from './browser';
 
@@ -33,9 +33,11 @@ export function startSession(options: SessionOptions = {}): Session {
     session.baseUrl = session.standIn.url;
     session.browser = await launchBrowser();
   });
+  // Every file ends by checking that the app asked the stand-in for nothing it does not serve.
   afterAll(async () => {
     await session.browser.close();
     await session.standIn.close();
+    expect(session.standIn.unexpectedRequests).toEqual([]);
   });
   return session;
 }

@@ -52,12 +52,12 @@ describe('SMS sign-in and tokens', () => {
   });
 
   it('opens an account for a number seen for the first time', async () => {
-    const { accessToken } = await signIn(standIn, '13912345678');
+    const { accessToken } = await signIn(standIn, '13912345678', () => clock);
     expect((await profile(accessToken)).body.data).toMatchObject({ mobile: '13912345678' });
   });
 
   it('refuses an expired access token, and trades a refresh token once for a working pair', async () => {
-    const first = await signIn(standIn, '13800000003');
+    const first = await signIn(standIn, '13800000003', () => clock);
     clock += 3 * 60 * 60 * 1000;
     expect((await profile(first.accessToken)).body.code).toBe(401);
     const renewed = await refresh(first.refreshToken);

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { RunMemory } from '../utils/run_memory';
 import { ImagePlaceholder } from './image_placeholder';
 
 export interface NetworkPictureProps {
@@ -16,7 +17,7 @@ export interface NetworkPictureProps {
 
 // Pictures this run has shown: drawn again (a section built anew), they show at once from the
 // browser's cache instead of flashing the placeholder.
-const shownAddresses = new Set<string>();
+const shownAddresses = new RunMemory(() => new Set<string>());
 
 /** A picture from the network, with the placeholder until it has loaded (and after it failed). */
 export function NetworkPicture({
@@ -29,7 +30,7 @@ export function NetworkPicture({
 }: NetworkPictureProps) {
   const address = url ?? '';
   const [loadedUrl, setLoadedUrl] = useState<string | null>(() =>
-    shownAddresses.has(address) ? address : null,
+    shownAddresses.value.has(address) ? address : null,
   );
   const loaded = address !== '' && loadedUrl === address;
   return (
@@ -52,7 +53,7 @@ export function NetworkPicture({
           alt=""
           loading={lazy ? 'lazy' : undefined}
           onLoad={() => {
-            shownAddresses.add(address);
+            shownAddresses.value.add(address);
             setLoadedUrl(address);
           }}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: loaded ? 1 : 0 }}

@@ -8,6 +8,26 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-green-disabled': ColorUtil.primaryGreen({ opacity: 0.5 }),
     '--tz-orange': ColorUtil.orange(),
     '--tz-grey': ColorUtil.grey(),
+    '--tz-font-light': ColorUtil.fontLight(),
+    '--tz-hint-gray': ColorUtil.hintGray(),
+    // Colours the pages make from numbers of their own, shared by several pages.
+    '--tz-toolkit-orange': ColorUtil.hexColor(0xff9800),
+    '--tz-toolkit-grey-light': ColorUtil.hexColor(0xbdbdbd),
+    '--tz-near-black': ColorUtil.hexColor(0x151517),
+    '--tz-text-primary': ColorUtil.hexColor(0x303133),
+    '--tz-text-dark': ColorUtil.hexColor(0x35383e),
+    '--tz-text-regular': ColorUtil.hexColor(0x606266),
+    '--tz-text-secondary': ColorUtil.hexColor(0x909399),
+    '--tz-text-muted': ColorUtil.hexColor(0xaeb0ba),
+    '--tz-text-placeholder': ColorUtil.hexColor(0xc0c4cc),
+    '--tz-link-green': ColorUtil.hexColor(0x68cc2e),
+    '--tz-grey-blue': ColorUtil.hexColor(0xebeef5),
+    '--tz-grey-blue-light': ColorUtil.hexColor(0xf5f7fc),
+    '--tz-fill-light': ColorUtil.hexColor(0xf5f5f5),
+    '--tz-fill-grey': ColorUtil.hexColor(0xf5f6f8),
+    '--tz-line-light': ColorUtil.hexColor(0xeeeeee),
+    '--tz-line-faint': ColorUtil.hexColor(0xf2f2f2),
+    '--tz-line-grey': ColorUtil.hexColor(0xdcdfe6),
   };
   for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
 }

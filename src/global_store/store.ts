@@ -1,15 +1,15 @@
 import { AppStore, type StoreConnection } from '../framework/app_store';
 import { isCloneable } from '../framework/cloneable';
+import { RunMemory } from '../utils/run_memory';
 import type { GlobalPayloads } from './action';
 import { globalReducer } from './reducer';
 import { GlobalState, type GlobalBaseState } from './state';
 
 export class GlobalStore {
-  private static _globalStore: AppStore<GlobalState, GlobalPayloads> | null = null;
+  private static readonly _globalStore = new RunMemory(() => new AppStore(new GlobalState(), globalReducer));
 
   static get store(): AppStore<GlobalState, GlobalPayloads> {
-    GlobalStore._globalStore ??= new AppStore(new GlobalState(), globalReducer);
-    return GlobalStore._globalStore;
+    return GlobalStore._globalStore.value;
   }
 }
 

@@ -1,15 +1,15 @@
 import { AppStore, type StoreConnection } from '../framework/app_store';
 import { isCloneable } from '../framework/cloneable';
+import { RunMemory } from '../utils/run_memory';
 import type { GuestPayloads } from './action';
 import { guestReducer } from './reducer';
 import { GuestState, type GuestBaseState } from './state';
 
 export class GuestStore {
-  private static _guestStore: AppStore<GuestState, GuestPayloads> | null = null;
+  private static readonly _guestStore = new RunMemory(() => new AppStore(new GuestState(), guestReducer));
 
   static get store(): AppStore<GuestState, GuestPayloads> {
-    GuestStore._guestStore ??= new AppStore(new GuestState(), guestReducer);
-    return GuestStore._guestStore;
+    return GuestStore._guestStore.value;
   }
 }
 

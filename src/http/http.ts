@@ -4,6 +4,7 @@ import { isJsonObject } from '../model/define_model';
 import { appInfo } from '../platform/app_info';
 import { settings } from '../settings';
 import { loadOnce } from '../utils/load_once';
+import { RunMemory } from '../utils/run_memory';
 import { httpLog, redactParameters } from './http_log';
 import type { QueryMap } from './query_string';
 import { requestUrl } from './request_url';
@@ -29,7 +30,16 @@ export const NETWORK_FAILURE_TEXT = '网络异常';
  * at the moment it is sent.
  */
 export class Http {
-  private static shared: Http | null = null;
+  private static readonly shared = new RunMemory(() => {
+    const http = Http._internal();
+    appInfo.installedVersion().then(
+      (version) => {
+        Http.version = version;
+      },
+      () => undefined,
+    );
+    return http;
+  });
   /** The installed app version; null until the platform has answered. */
   static version: string | null = null;
 
@@ -40,16 +50,7 @@ export class Http {
 
   /** The shared client; creating it starts the question for the app version, which is not awaited. */
   static _shareInstance(): Http {
-    if (Http.shared === null) {
-      Http.shared = Http._internal();
-      appInfo.installedVersion().then(
-        (version) => {
-          Http.version = version;
-        },
-        () => undefined,
-      );
-    }
-    return Http.shared;
+    return Http.shared.value;
   }
 
   static get instance(): Http {

@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { clearToasts } from '../component/toast';
+import { RunMemory } from '../utils/run_memory';
 
 reduceMotion();
 
@@ -10,6 +11,11 @@ reduceMotion();
 vi.mock('../platform/file_store', async () => {
   const { memoryFile } = await import('./memory_file');
   return { documentsFile: () => memoryFile() };
+});
+
+// Fresh stores, key-value file, client and remembered values for every test, whatever ran before.
+beforeEach(() => {
+  RunMemory.forgetAll();
 });
 
 afterEach(() => {

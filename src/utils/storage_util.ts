@@ -1,4 +1,5 @@
 import { documentsFile, type FileStore } from '../platform/file_store';
+import { RunMemory } from './run_memory';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -14,7 +15,9 @@ const WRITE_RETRY_LONGEST_MS = 5_000;
  * succeeds.
  */
 export class StorageUtil {
-  private static _instance: StorageUtil | null = null;
+  private static readonly _instance = new RunMemory(
+    () => new StorageUtil(documentsFile(`${STORE_NAME}.json`)),
+  );
 
   private values = new Map<string, JsonValue>();
   // Keys deleted before the file has loaded, which loading must not bring back; null once loaded.
@@ -29,8 +32,7 @@ export class StorageUtil {
   }
 
   static _sharedInstance(): StorageUtil {
-    StorageUtil._instance ??= new StorageUtil(documentsFile(`${STORE_NAME}.json`));
-    return StorageUtil._instance;
+    return StorageUtil._instance.value;
   }
 
   static get instance(): StorageUtil {

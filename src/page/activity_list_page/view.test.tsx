@@ -29,6 +29,10 @@ function stateWith(items: ActivityItem[], from?: ActivityListState): ActivityLis
 }
 
 describe('the activity cards', () => {
+  beforeEach(() => {
+    drawn.covers = 0;
+  });
+
   it('draws only the cards of a further page when it is appended', () => {
     const first = activities(1, 200);
     const base = stateWith(first);

@@ -15,6 +15,7 @@ import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import { appInfo } from '../../platform/app_info';
 import { systemBack } from '../../platform/system_back';
+import { RunMemory } from '../../utils/run_memory';
 import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
@@ -31,7 +32,7 @@ const FORCED_UPGRADE_CODE = 2081;
  * The child the sections were last loaded for. It lives for the whole run of the app, across home
  * pages, and only the redraw hook writes it.
  */
-let preCurrentStudent: StudentItem | null = null;
+const preCurrentStudent = new RunMemory<StudentItem | null>(() => null);
 
 /** Stacks blocked by the forced-upgrade dialog for the rest of the run. */
 const blockedByUpgrade = new WeakSet<Navigator>();
@@ -47,9 +48,9 @@ async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
 
 function _onBuildUpdate(_payload: undefined, ctx: Context): void {
   const current = ctx.state.currentStudent;
-  if (current === preCurrentStudent) return;
+  if (current === preCurrentStudent.value) return;
   void _init(ctx);
-  preCurrentStudent = current;
+  preCurrentStudent.value = current;
 }
 
 async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promise<void> {

@@ -8,6 +8,7 @@ import type { ScheduleDetailItem } from '../../model/schedule_detail_item';
 import type { StudentItem } from '../../model/student_item';
 import { showCustomToast, showToast } from '../../component/toast';
 import { dayjs } from '../../utils/dayjs_zh';
+import { RunMemory } from '../../utils/run_memory';
 import { ScheduleAction, ScheduleActionCreator, type SchedulePayloads } from './action';
 import { showCancelLeaveDialog, showLeaveSheet } from './leave_dialogs';
 import { firstOfMonth, monthKey, readLocalDate, sameMonth, selectionForMonth } from './schedule_dates';
@@ -19,16 +20,16 @@ const WAITING = 1;
 const ON_LEAVE = 4;
 
 /** The child the page last loaded for; it outlives the page, and a replaced record counts as another child. */
-let preCurrentStudent: StudentItem | null = null;
+const preCurrentStudent = new RunMemory<StudentItem | null>(() => null);
 
 function _onInit(_payload: undefined, ctx: Context): void {
-  preCurrentStudent = ctx.state.currentStudent;
+  preCurrentStudent.value = ctx.state.currentStudent;
   if (ctx.state.currentStudent === null) return;
   void ctx.dispatch(ScheduleActionCreator.getSchedules(monthKey(ctx.state.calendarController.selectedDay)));
 }
 
 function _onBuildUpdate(_payload: undefined, ctx: Context): void {
-  if (ctx.state.currentStudent !== preCurrentStudent) _onInit(undefined, ctx);
+  if (ctx.state.currentStudent !== preCurrentStudent.value) _onInit(undefined, ctx);
 }
 
 async function _onGetSchedulesAction(key: string, ctx: Context): Promise<void> {

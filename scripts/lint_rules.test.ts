@@ -1,0 +1,111 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { ESLint } from 'eslint';
+import stylelint from 'stylelint';
+import { describe, expect, it } from 'vitest';
+import { installColorVariables } from '../src/component/page_layout';
+
+const root = new URL('..', import.meta.url).pathname;
+
+// The fixtures are not on disk, so they are linted without type information: only the import
+// rules, which need none, are run.
+const importRules = new Set(['import-x/no-restricted-paths', 'no-restricted-imports']);
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => importRules.has(ruleId),
+});
+
+async function importRulesBroken(filePath: string, specifier: string): Promise<string[]> {
+  const [result] = await eslint.lintText(
+    `import * as imported from '${specifier}';\nexport { imported };\n`,
+    {
+      filePath,
+    },
+  );
+  return result!.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    ['a page, another page by its folder', 'src/page/mine_page/fixture.ts', '../home_page/state'],
+    ['a page, another page through src', 'src/page/mine_page/fixture.ts', '../../page/home_page/state'],
+    [
+      'a page component, another page',
+      'src/page/home_page/recommend_course_component/fixture.ts',
+      '../../mine_page/page',
+    ],
+    ['a util, a page', 'src/utils/fixture.ts', '../page/home_page/state'],
+    ['a platform adapter, the route table', 'src/platform/fixture.ts', '../routes'],
+    ['the global store, a page', 'src/global_store/fixture.ts', '../page/mine_page/state'],
+    ['the guest store, the app root', 'src/guest_store/fixture.ts', '../app'],
+    ['a control, a store', 'src/component/fixture.ts', '../global_store/store'],
+    ['a page, axios', 'src/page/mine_page/fixture.ts', 'axios'],
+    ['a util, Capacitor', 'src/utils/fixture.ts', '@capacitor/core'],
+  ])('refuses %s', async (_case, filePath, specifier) => {
+    expect(await importRulesBroken(filePath, specifier)).not.toEqual([]);
+  });
+
+  it.each([
+    ['a page, its own state', 'src/page/home_page/fixture.ts', './state'],
+    [
+      'a page component, its page state',
+      'src/page/home_page/recommend_course_component/fixture.ts',
+      '../state',
+    ],
+    ['a page, a control', 'src/page/mine_page/fixture.ts', '../../component/toast'],
+    ['a page, the global store', 'src/page/mine_page/fixture.ts', '../../global_store/store'],
+    ['a util, the global store', 'src/utils/fixture.ts', '../global_store/store'],
+    ['the route table, a page', 'src/fixture.ts', './page/home_page/page'],
+  ])('allows %s', async (_case, filePath, specifier) => {
+    expect(await importRulesBroken(filePath, specifier)).toEqual([]);
+  });
+});
+
+async function styleRulesBroken(declarations: string): Promise<string[]> {
+  const { results } = await stylelint.lint({
+    code: `.tz-fixture {\n${declarations}\n}\n`,
+    codeFilename: `${root}src/page/mine_page/fixture.css`,
+    cwd: root,
+  });
+  return results[0]!.warnings.map((warning) => warning.rule);
+}
+
+describe('page style sheets', () => {
+  it.each([
+    ['the accent green written out', 'color: #86c837;'],
+    ['a short hex colour', 'border: 1px solid #eee;'],
+    ['an rgba colour', 'background: rgba(134, 200, 55, 0.5);'],
+    ['an hsl colour', 'color: hsl(90deg 57% 50%);'],
+    ['a local colour without a reason', '/* stylelint-disable-next-line color-no-hex */\ncolor: #1e88e5;'],
+  ])('refuses %s', async (_case, declarations) => {
+    expect(await styleRulesBroken(declarations)).not.toEqual([]);
+  });
+
+  it.each([
+    ['a ColorUtil variable', 'color: var(--tz-green);'],
+    ['a keyword', 'background: white;\nborder-color: transparent;'],
+    [
+      'a local colour with its reason',
+      '/* stylelint-disable-next-line color-no-hex -- the link of this row */\ncolor: #1e88e5;',
+    ],
+  ])('allows %s', async (_case, declarations) => {
+    expect(await styleRulesBroken(declarations)).toEqual([]);
+  });
+
+  it('reads only colour variables that ColorUtil sets', () => {
+    const set = new Set<string>();
+    installColorVariables({
+      style: { setProperty: (name: string) => set.add(name) },
+    } as unknown as HTMLElement);
+    const sheets = readdirSync(`${root}src`, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      file.endsWith('.css'),
+    );
+    const read = sheets.flatMap((file) =>
+      [...readFileSync(`${root}src/${file}`, 'utf8').matchAll(/var\((--tz-[\w-]+)/g)].map(
+        (match) => match[1],
+      ),
+    );
+    expect(read.length).toBeGreaterThan(100);
+    expect(read.filter((name) => !set.has(name!))).toEqual([]);
+  });
+});
