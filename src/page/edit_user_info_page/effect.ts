@@ -5,9 +5,8 @@ import { showToast } from '../../component/toast';
 import type { Navigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
+import { SignIn } from '../../global_store/sign_in';
 import { AccountRepository } from '../../http/account_repository';
-import { Http } from '../../http/http';
 import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
@@ -43,15 +42,14 @@ const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) =>
  * sign-in it started under (a sign-out, another parent) changes no store.
  */
 export async function uploadAvatarImage(navigator: Navigator, source: PhotoSource): Promise<void> {
-  const session = Http.instance.accessToken;
-  const sameSession = () => Http.instance.accessToken === session;
+  const signIn = SignIn.hold();
   try {
     const address = await pickAndUploadAvatar(navigator, source);
-    if (address === null || !sameSession()) return;
+    if (address === null || !signIn.isCurrent()) return;
     const answer = await answerOf(AccountRepository.modifyImage(address));
-    if (answer?.status !== 200 || !isOk(answer) || !sameSession()) return;
+    if (answer?.status !== 200 || !isOk(answer)) return;
     const parent = modelOf(ParentItem, answer.data);
-    if (parent !== null) GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
+    if (parent !== null) signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.
   }
