@@ -1,0 +1,56 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startSession } from './support/session';
+import { signedInPhone } from './support/signed_in_phone';
+import { openRoute } from './support/test_hook';
+
+const session = startSession();
+
+const CHILD = { id: 1001, studentName: '林一诺', idCard: null };
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not laid out');
+  return found;
+}
+
+async function onRoute(page: Page, route: string, args?: Record<string, unknown>) {
+  await openRoute(page, route, args);
+  const shown = page.locator(`[data-route="${route}"]`).last();
+  // Measured once the page has slid in.
+  await expect.poll(async () => (await box(shown)).x).toBe(0);
+  return shown;
+}
+
+describe('page layout at 375 × 812', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['edit_user_nickname', undefined, '保存'],
+    ['eidt_student_identity', { student: CHILD }, '保存'],
+    ['login', undefined, '关闭'],
+    ['student_info', undefined, '关闭'],
+    ['student_info_next', { class_id: 1, class_name: '一年级1班', grade_id: 1, school_id: 1 }, '关闭'],
+  ])('centres the end action of the %s bar with a tap target of 44 or more', async (route, args, name) => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    const shown = await onRoute(page, route, args);
+
+    const bar = await box(shown.locator('.tz-toolbar'));
+    const action = await box(shown.locator('.tz-toolbar').getByRole('button', { name }));
+
+    expect(action.height).toBeGreaterThanOrEqual(44);
+    expect(Math.abs(action.y + action.height / 2 - (bar.y + bar.height / 2))).toBeLessThanOrEqual(1);
+    expect(action.x + action.width).toBeLessThanOrEqual(375);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the search-results box clear of the right edge', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    const shown = await onRoute(page, 'search_result', { search: '国画' });
+
+    const search = await box(shown.locator('.tz-search-box'));
+
+    expect(search.x + search.width).toBeLessThanOrEqual(375 - 10);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
