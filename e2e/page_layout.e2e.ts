@@ -2,11 +2,32 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
-import { openRoute } from './support/test_hook';
+import { openRoute, storeItems } from './support/test_hook';
 
 const session = startSession();
 
 const CHILD = { id: 1001, studentName: '林一诺', idCard: null };
+const TWENTY = '一二三四五六七八九十一二三四五六七八九十';
+
+/** Whether a text too wide for its box shows its first character and ends in an ellipsis. */
+function cutAtItsEnd(locator: Locator) {
+  return locator.evaluate((value) => {
+    let shown = value;
+    while (shown.firstElementChild) shown = shown.firstElementChild;
+    const text = shown.firstChild;
+    if (text === null) return 'no text';
+    const first = document.createRange();
+    first.setStart(text, 0);
+    first.setEnd(text, 1);
+    const box = shown.getBoundingClientRect();
+    const start = first.getBoundingClientRect();
+    return {
+      overflows: shown.scrollWidth > shown.clientWidth || start.left < box.left,
+      startShown: start.left >= box.left - 0.5 && start.right <= box.right + 0.5,
+      ellipsis: getComputedStyle(shown).textOverflow === 'ellipsis',
+    };
+  });
+}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -39,6 +60,31 @@ describe('page layout at 375 × 812', () => {
     expect(action.height).toBeGreaterThanOrEqual(44);
     expect(Math.abs(action.y + action.height / 2 - (bar.y + bar.height / 2))).toBeLessThanOrEqual(1);
     expect(action.x + action.width).toBeLessThanOrEqual(375);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined, string]>([
+    ['the profile', 'edit_user_info', undefined, '昵称'],
+    [
+      'the child edit page',
+      'edit_child_info',
+      { student: { ...CHILD, schoolName: `${TWENTY}小学` } },
+      '学校',
+    ],
+  ])('keeps the start of a long value on %s and ends it in an ellipsis', async (_label, route, args, row) => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    await page.getByText('林一诺').first().waitFor();
+    await storeItems(page, { parent_info: { id: 2, nickname: TWENTY, mobile: '13800000002' } });
+    const shown = await onRoute(page, route, args);
+
+    const value = shown.locator('.tz-info-row', { hasText: row }).locator('.tz-info-row-value');
+
+    expect(await cutAtItsEnd(value)).toEqual({
+      overflows: true,
+      startShown: true,
+      ellipsis: true,
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
