@@ -7,12 +7,14 @@ import { openRoute, storeItems } from './support/test_hook';
 const session = startSession();
 
 const CHILD = { id: 1001, studentName: '林一诺', idCard: null };
+// The glyph of the pages' own back control, drawn the same on every platform.
+const CHEVRON_PATH = 'M15.5 4l-8 8 8 8';
 const TWENTY = '一二三四五六七八九十一二三四五六七八九十';
 
 /** Whether a text too wide for its box shows its first character and ends in an ellipsis. */
 function cutAtItsEnd(locator: Locator) {
   return locator.evaluate((value) => {
-    let shown = value;
+    let shown: Element = value;
     while (shown.firstElementChild) shown = shown.firstElementChild;
     const text = shown.firstChild;
     if (text === null) return 'no text';
@@ -85,6 +87,27 @@ describe('page layout at 375 × 812', () => {
       startShown: true,
       ellipsis: true,
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['company_info', undefined],
+    ['insurance', undefined],
+    ['eidt_student_identity', { student: CHILD }],
+    ['order_edit_identity', undefined],
+    ['edit_child_info', { student: CHILD }],
+    ['evaluation_publish', { params: { classId: 1, courseName: '少儿国画启蒙' } }],
+    ['pay_success', { order_id: 9001 }],
+    ['order_detail', { orderId: 9001 }],
+  ])('gives %s the chevron as its back control', async (route, args) => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    await page.getByText('林一诺').first().waitFor();
+    const shown = await onRoute(page, route, args);
+
+    const glyph = shown.locator('.tz-toolbar').getByRole('button', { name: '返回' }).locator('path');
+
+    expect(await glyph.getAttribute('d')).toBe(CHEVRON_PATH);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,10 +1,11 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { imageUrl } from '../../component/images';
 
 export function buildView() {
   return (
     <>
-      <MMAppBar title="购买保险" />
+      <MMAppBar title="购买保险" leading={<PageBackButton />} />
       <div
         style={{
           flex: 1,
