@@ -7,10 +7,10 @@ import { buildView } from './view';
 
 describe('the reason row', () => {
   it.each([
-    ['no reason', {}, '很懒，没写原因哦'],
-    ['an empty reason', { refundDesc: '' }, '很懒，没写原因哦'],
-    ['a reason', { refundDesc: '时间冲突' }, '时间冲突'],
-  ])('shows %s as "%s"', (_label, fields, shown) => {
+    ['no reason', '很懒，没写原因哦', {}],
+    ['an empty reason', '很懒，没写原因哦', { refundDesc: '' }],
+    ['a reason', '时间冲突', { refundDesc: '时间冲突' }],
+  ])('shows %s as "%s"', (_label, shown, fields) => {
     const state = initState({ outRefundNo: 'R1' });
     state.refundItem = RefundItem.fromJson({ outRefundNo: 'R1', refundStatus: 1, classStatus: 1, ...fields });
 
