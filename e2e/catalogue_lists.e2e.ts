@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Fault } from '../server/core/faults';
 import { describe, expect, it } from 'vitest';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
@@ -7,9 +8,10 @@ import { openRoute } from './support/test_hook';
 const session = startSession();
 
 const CLASSES = '/api/parentApp/class/queryClass';
+const CATEGORIES = '/api/parentApp/class/listCourseTag';
 const START_LOADS = [
   CLASSES,
-  '/api/parentApp/class/listCourseTag',
+  CATEGORIES,
   '/api/parentApp/school/getSchoolSelectCourseTime/1',
   '/api/parentApp/teaTag/',
 ];
@@ -59,26 +61,42 @@ describe('the class list', () => {
     }
   });
 
-  it('shows "暂无网络" after a failed load, and its retry sends all four loads again', async () => {
-    const { context, page, errors } = await signedInPhone(session, '13800000002');
-    try {
-      await page.getByText('林一诺').first().waitFor();
-      session.standIn.faults.inject(CLASSES, { status: 500 });
-      await openRoute(page, 'class_list', { tagId: 1 });
-      const list = page.locator('[data-route="class_list"]');
-      await list.getByText('暂无网络').waitFor();
-      await page.getByText('网络异常').first().waitFor();
+  it.each<[string, [string, Fault][]]>([
+    ['the list', [[CLASSES, { status: 500 }]]],
+    // The list's reply, held back, comes after the categories' failure.
+    [
+      'the categories',
+      [
+        [CATEGORIES, { status: 500 }],
+        [CLASSES, { delayMs: 500 }],
+      ],
+    ],
+  ])(
+    'shows "暂无网络" after a failed load of %s, and its retry sends all four loads again',
+    async (_label, faults) => {
+      const { context, page, errors } = await signedInPhone(session, '13800000002');
+      try {
+        await page.getByText('林一诺').first().waitFor();
+        for (const [path, fault] of faults) session.standIn.faults.inject(path, fault);
+        await openRoute(page, 'class_list', { tagId: 1 });
+        const list = page.locator('[data-route="class_list"]');
+        await list.getByText('暂无网络').waitFor();
+        await page.getByText('网络异常').first().waitFor();
+        // Still there once every reply is in.
+        await page.waitForTimeout(800);
+        await list.getByText('暂无网络').waitFor();
 
-      const sent: string[] = [];
-      page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-      await list.getByRole('button', { name: '点击重试' }).click();
-      await list.getByRole('group', { name: '五育' }).waitFor();
-      for (const path of START_LOADS) expect(sent).toContain(path);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+        const sent: string[] = [];
+        page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+        await list.getByRole('button', { name: '点击重试' }).click();
+        await list.getByRole('group', { name: '五育' }).waitFor();
+        for (const path of START_LOADS) expect(sent).toContain(path);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   it('adds no rows of a page 2 that arrives after a filter change', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002');
