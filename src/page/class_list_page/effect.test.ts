@@ -129,7 +129,7 @@ describe('the start', () => {
         tags: () => replies.tags.reject(new Error('offline')),
         classes: () => replies.classes.resolve([row(1)]),
       };
-      const { store, send } = await openPage(ClassListPage, { route: 'class_list', below: ['main'] });
+      const { store, send } = openPage(ClassListPage, { route: 'class_list', below: ['main'] });
 
       answer[first]();
       await settle();
