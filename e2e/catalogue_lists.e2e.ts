@@ -149,6 +149,38 @@ describe('institutions and teachers', () => {
     }
   });
 
+  it('switches its tab pages with a swipe across them, and the swipe opens nothing', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    try {
+      await page.getByText('林一诺').first().waitFor();
+      await openRoute(page, 'institution', { institution_id: 1, source_type: 2 });
+      const provider = page.locator('[data-route="institution"]');
+      const selected = () => provider.getByRole('tab', { selected: true }).textContent();
+      const swipe = async (dx: number) => {
+        const panel = await provider.getByRole('tabpanel').boundingBox();
+        const y = panel!.y + 30;
+        await page.mouse.move(187 - dx / 2, y);
+        await page.mouse.down();
+        await page.mouse.move(187 + dx / 2, y + 5, { steps: 5 });
+        await page.mouse.up();
+      };
+      await provider.getByText('刘晓琳').waitFor();
+      expect(await selected()).toBe('机构老师');
+
+      await swipe(-160);
+      await expect.poll(selected).toBe('全部课程');
+      await swipe(-160);
+      expect(await selected()).toBe('全部课程');
+      await swipe(160);
+      await expect.poll(selected).toBe('机构老师');
+      await provider.getByText('刘晓琳').waitFor();
+      expect(await page.locator('[data-route="teacher"], [data-route="course_detail"]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('asks before calling, and a teacher page shows its tag chips', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002');
     try {
