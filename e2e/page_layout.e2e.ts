@@ -112,6 +112,19 @@ describe('page layout at 375 × 812', () => {
     await context.close();
   });
 
+  it('keeps "详情" of the class intro on the line of its dates', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    const shown = await onRoute(page, 'class_detail', { classId: 301 });
+
+    const dates = await box(shown.getByText(/^时间：/));
+    const toggle = await box(shown.getByRole('button', { name: '详情' }));
+
+    expect(Math.abs(toggle.y + toggle.height / 2 - (dates.y + dates.height / 2))).toBeLessThanOrEqual(2);
+    expect(toggle.x).toBeGreaterThan(dates.x + 100);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps the search-results box clear of the right edge', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002');
     const shown = await onRoute(page, 'search_result', { search: '国画' });
