@@ -9,6 +9,8 @@ import { ParentItem } from '../model/parent_item';
 import { StudentItem } from '../model/student_item';
 import { EditChildInfoActionCreator } from '../page/edit_child_info_page/action';
 import { EditChildInfoPage } from '../page/edit_child_info_page/page';
+import { EditUserInfoActionCreator } from '../page/edit_user_info_page/action';
+import { EditUserInfoPage } from '../page/edit_user_info_page/page';
 import { EditStudentIdentityActionCreator } from '../page/edit_student_identity_page/action';
 import { EditStudentIdentityPage } from '../page/edit_student_identity_page/page';
 import { EditUserMobileActionCreator } from '../page/edit_user_mobile_page/action';
@@ -111,6 +113,15 @@ const slowEffects: [string, Slow][] = [
         below: ['main', 'student_info'],
       });
       void page.send(StudentInfoNextActionCreator.onBinding());
+      return { navigator: page.navigator, answer };
+    },
+  ],
+  [
+    'the account cancellation',
+    () => {
+      const answer = held(vi.spyOn(AccountRepository, 'unregisterUser'), true);
+      const page = openPage(EditUserInfoPage, { route: 'edit_user_info', below: ['main'] });
+      void page.send(EditUserInfoActionCreator.unregister());
       return { navigator: page.navigator, answer };
     },
   ],

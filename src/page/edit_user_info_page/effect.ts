@@ -87,6 +87,7 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.unregistering) return;
   kept.unregistering = true;
+  const signIn = SignIn.hold();
   let cancelled: boolean;
   try {
     cancelled = await AccountRepository.unregisterUser();
@@ -96,6 +97,8 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   } finally {
     kept.unregistering = false;
   }
+  // A parent who has signed out meanwhile, or the one who signed in next, is not signed out by it.
+  if (!signIn.isCurrent()) return;
   if (cancelled) signOut(ctx.navigator);
   else showToast('注销用户失败', { position: 'center' });
 }
