@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Fault } from '../server/core/faults';
 import { describe, expect, it } from 'vitest';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
@@ -7,9 +8,10 @@ import { openRoute } from './support/test_hook';
 const session = startSession();
 
 const CLASSES = '/api/parentApp/class/queryClass';
+const CATEGORIES = '/api/parentApp/class/listCourseTag';
 const START_LOADS = [
   CLASSES,
-  '/api/parentApp/class/listCourseTag',
+  CATEGORIES,
   '/api/parentApp/school/getSchoolSelectCourseTime/1',
   '/api/parentApp/teaTag/',
 ];
@@ -59,26 +61,42 @@ describe('the class list', () => {
     }
   });
 
-  it('shows "暂无网络" after a failed load, and its retry sends all four loads again', async () => {
-    const { context, page, errors } = await signedInPhone(session, '13800000002');
-    try {
-      await page.getByText('林一诺').first().waitFor();
-      session.standIn.faults.inject(CLASSES, { status: 500 });
-      await openRoute(page, 'class_list', { tagId: 1 });
-      const list = page.locator('[data-route="class_list"]');
-      await list.getByText('暂无网络').waitFor();
-      await page.getByText('网络异常').first().waitFor();
+  it.each<[string, [string, Fault][]]>([
+    ['the list', [[CLASSES, { status: 500 }]]],
+    // The list's reply, held back, comes after the categories' failure.
+    [
+      'the categories',
+      [
+        [CATEGORIES, { status: 500 }],
+        [CLASSES, { delayMs: 500 }],
+      ],
+    ],
+  ])(
+    'shows "暂无网络" after a failed load of %s, and its retry sends all four loads again',
+    async (_label, faults) => {
+      const { context, page, errors } = await signedInPhone(session, '13800000002');
+      try {
+        await page.getByText('林一诺').first().waitFor();
+        for (const [path, fault] of faults) session.standIn.faults.inject(path, fault);
+        await openRoute(page, 'class_list', { tagId: 1 });
+        const list = page.locator('[data-route="class_list"]');
+        await list.getByText('暂无网络').waitFor();
+        await page.getByText('网络异常').first().waitFor();
+        // Still there once every reply is in.
+        await page.waitForTimeout(800);
+        await list.getByText('暂无网络').waitFor();
 
-      const sent: string[] = [];
-      page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-      await list.getByRole('button', { name: '点击重试' }).click();
-      await list.getByRole('group', { name: '五育' }).waitFor();
-      for (const path of START_LOADS) expect(sent).toContain(path);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+        const sent: string[] = [];
+        page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+        await list.getByRole('button', { name: '点击重试' }).click();
+        await list.getByRole('group', { name: '五育' }).waitFor();
+        for (const path of START_LOADS) expect(sent).toContain(path);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   it('adds no rows of a page 2 that arrives after a filter change', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002');
@@ -125,6 +143,38 @@ describe('institutions and teachers', () => {
       expect(await provider.getByRole('tab').allTextContents()).toEqual(tabs);
       expect(await provider.locator('.tz-institution-address').count()).toBe(address ? 1 : 0);
       if (sourceType === 3) await provider.getByText('全部课程').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('switches its tab pages with a swipe across them, and the swipe opens nothing', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    try {
+      await page.getByText('林一诺').first().waitFor();
+      await openRoute(page, 'institution', { institution_id: 1, source_type: 2 });
+      const provider = page.locator('[data-route="institution"]');
+      const selected = () => provider.getByRole('tab', { selected: true }).textContent();
+      const swipe = async (dx: number) => {
+        const panel = await provider.getByRole('tabpanel').boundingBox();
+        const y = panel!.y + 30;
+        await page.mouse.move(187 - dx / 2, y);
+        await page.mouse.down();
+        await page.mouse.move(187 + dx / 2, y + 5, { steps: 5 });
+        await page.mouse.up();
+      };
+      await provider.getByText('刘晓琳').waitFor();
+      expect(await selected()).toBe('机构老师');
+
+      await swipe(-160);
+      await expect.poll(selected).toBe('全部课程');
+      await swipe(-160);
+      expect(await selected()).toBe('全部课程');
+      await swipe(160);
+      await expect.poll(selected).toBe('机构老师');
+      await provider.getByText('刘晓琳').waitFor();
+      expect(await page.locator('[data-route="teacher"], [data-route="course_detail"]').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

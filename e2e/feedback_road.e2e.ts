@@ -2,19 +2,21 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
-import { choosePhotos, jpegPhoto } from './support/photos';
+import { choosePhotos, drawnPhoto, jpegPhoto, jpegSize, type PhotoFile } from './support/photos';
 
 const session = startSession();
 
-async function feedbackWithPhotos(page: Page, count: number) {
+async function feedbackWithPhotos(
+  page: Page,
+  count: number,
+  draw: (i: number) => Promise<PhotoFile> = (i) => jpegPhoto(page, 800, 600, `p${i}.jpg`),
+) {
   await page.getByText('林一诺').first().waitFor();
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '意见反馈' }).click();
   await page.getByRole('textbox', { name: '反馈内容' }).fill('上课时间能否提前半小时？');
   await page.getByRole('button', { name: '添加图片' }).click();
-  const photos = await Promise.all(
-    Array.from({ length: count }, (_, i) => jpegPhoto(page, 800, 600, `p${i}.jpg`)),
-  );
+  const photos = await Promise.all(Array.from({ length: count }, (_, i) => draw(i)));
   await choosePhotos(page, () => page.getByRole('button', { name: '从相册中选择' }).click(), photos);
   await page.getByRole('button', { name: `完成(${count}/6)` }).click();
   await expect.poll(() => page.getByRole('button', { name: /^删除第/ }).count()).toBe(count);
@@ -36,6 +38,23 @@ describe('feedback road', () => {
     }
     await page.getByText('反馈成功').waitFor();
     await page.locator('[data-route="feedback"]').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('files a WebP photo as a JPEG the bucket takes', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    await feedbackWithPhotos(page, 1, () => drawnPhoto(page, 640, 480, 'shot.webp', 'image/webp'));
+
+    const filed = page.waitForRequest((request) => request.url().includes('/feedback/create'));
+    await page.getByRole('button', { name: '提交' }).click();
+    const [url] = new URL((await filed).url()).searchParams.get('imgUrls')!.split(',');
+
+    const stored = await fetch(url!);
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect(jpegSize(Buffer.from(await stored.arrayBuffer()))).toEqual({ width: 640, height: 480 });
+    await page.getByText('反馈成功').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

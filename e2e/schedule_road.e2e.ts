@@ -153,7 +153,9 @@ describe('schedule road', () => {
       await day(page, '2026-12-24').click();
       await expect.poll(() => requests.at(-1)).toBe('day 2026-12-24 1001');
       await page.waitForTimeout(300);
-      await card(page, '少儿国画启蒙').waitFor();
+      // The cards of the 23rd went with the tap: the 24th shows the no-lesson card.
+      await page.getByText('暂无班级').waitFor();
+      expect(await card(page, '少儿国画启蒙').count()).toBe(0);
 
       // December answers late, after January is shown: January keeps its own dots.
       session.standIn.faults.inject(`/api${MONTH}`, { delayMs: 800 });

@@ -44,7 +44,7 @@ describe('the web view', () => {
   });
 
   it.each(['javascript:alert(1)', 'http://bank.test/pay', 'data:text/html,<p>x</p>'])(
-    'loads nothing for %s and keeps the bar at 30 %%',
+    'loads nothing for %s, ends the bar and says the page cannot be opened',
     async (url) => {
       const { context, page } = await newPhone(session.browser);
       await page.goto(session.baseUrl);
@@ -53,7 +53,8 @@ describe('the web view', () => {
       const view = page.locator('[data-route="webview"]');
       await view.getByText('帮助中心').waitFor();
       expect(await view.locator('iframe').count()).toBe(0);
-      expect(await progressOf(view)).toBe('30');
+      expect(await progressOf(view)).toBe('0');
+      await view.getByText('该网页无法打开').waitFor();
       await context.close();
     },
   );

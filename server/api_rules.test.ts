@@ -164,9 +164,28 @@ describe('refunds', () => {
       ],
     });
 
-  it('caps the amounts claimed at what is refundable, and refuses a second request', async () => {
+  const orderStatusOf = async (orderId: number) =>
+    (await dataOf<{ orderDetailDto: { status: number } }>(`/parentApp/order/getOrder/${orderId}`))
+      .orderDetailDto.status;
+
+  it.each([
+    ['a course fee above what is refundable', (refundable: number) => [refundable + 1, 35_000]],
+    ['a textbook fee above the textbook line', (refundable: number) => [refundable, 35_001]],
+    ['fees swapped between course and textbook', (refundable: number) => [35_000, refundable]],
+  ])('refuses %s and changes nothing', async (_label, claim) => {
     const refundable = await dataOf<number>('/parentApp/order/refundPrice/9002');
-    const first = await refund(9002, 99_999_999, 99_999_999);
+    const [courseFee, textbookFee] = claim(refundable) as [number, number];
+    expect(refundable).toBeGreaterThan(35_000);
+
+    const reply = await refund(9002, courseFee, textbookFee);
+
+    expect([reply.body.code, reply.body.msg]).toEqual([4012, '退款金额超出可退金额']);
+    expect(await orderStatusOf(9002)).toBe(1);
+  });
+
+  it('takes the amounts claimed within what is refundable, and refuses a second request', async () => {
+    const refundable = await dataOf<number>('/parentApp/order/refundPrice/9002');
+    const first = await refund(9002, refundable, 35_000);
     expect(first.body.code).toBe(0);
     const outRefundNo = (first.body.data as { outRefundNo: string }).outRefundNo;
     const detail = await dataOf<RefundDetail>('/parentApp/order/getRefundDetails', {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { PageLoadFailed } from './component/page_load_failed';
+import { bothConnections } from './framework/app_store';
 import type { RouteName } from './framework/route_map';
 import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
 import { globalConnection } from './global_store/store';
@@ -9,7 +10,7 @@ import { TabNavigatorPage } from './page/tab_navigator_page/page';
 
 /**
  * Every route of the app with the store its page state mirrors: "global" for states with the
- * parent and children, "guest" for those with the sign-in stage only.
+ * parent and children, "guest" for those with the sign-in stage only, both for the mine tab.
  */
 export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   // The first screen of a signed-out start travels in the entry.
@@ -25,7 +26,7 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   mine: {
     page: () => import('./page/mine_page/page').then((m) => erasePage(m.MinePage)),
-    connection: globalConnection,
+    connection: bothConnections(globalConnection, guestConnection),
   },
   class_list: {
     page: () => import('./page/class_list_page/page').then((m) => erasePage(m.ClassListPage)),

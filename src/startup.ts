@@ -1,3 +1,4 @@
+import { SignIn } from './global_store/sign_in';
 import { Http } from './http/http';
 import { LoginRepository } from './http/login_repository';
 import { Token } from './model/token';
@@ -26,7 +27,7 @@ export async function restoreSignIn(storage: StorageUtil, now: () => number = Da
   Http._shareInstance().accessToken = token.accessToken ?? '';
   const current = now();
   if (token.reExpiredAt === null || !(token.reExpiredAt > current)) return signedOut();
-  if (token.expiredAt !== null && token.expiredAt - current >= REFRESH_MARGIN_MS) return true;
+  if (token.expiredAt !== null && token.expiredAt - current >= REFRESH_MARGIN_MS) return signedIn();
   let refreshed: Token | null = null;
   try {
     refreshed = await LoginRepository.refreshToken(token.refreshToken ?? '');
@@ -36,6 +37,11 @@ export async function restoreSignIn(storage: StorageUtil, now: () => number = Da
   if (!refreshed) return signedOut();
   storage.setItem(StorageKey.token, Token.toJson(refreshed));
   Http.instance.accessToken = refreshed.accessToken ?? '';
+  return signedIn();
+}
+
+function signedIn(): true {
+  SignIn.begin();
   return true;
 }
 

@@ -6,15 +6,16 @@ export interface PhotoFile {
   buffer: Buffer;
 }
 
-/** A JPEG photo drawn by the browser itself: a gradient, so a crop of it is not blank. */
-export async function jpegPhoto(
+/** A photo drawn by the browser itself, in one of the types it encodes: a gradient, so a crop of it is not blank. */
+export async function drawnPhoto(
   page: Page,
   width: number,
   height: number,
-  name = 'photo.jpg',
+  name: string,
+  mimeType: 'image/jpeg' | 'image/webp',
 ): Promise<PhotoFile> {
   const dataUrl = await page.evaluate(
-    ([w, h]) => {
+    ([w, h, type]) => {
       const canvas = document.createElement('canvas');
       canvas.width = w;
       canvas.height = h;
@@ -24,11 +25,15 @@ export async function jpegPhoto(
       gradient.addColorStop(1, '#f59715');
       context.fillStyle = gradient;
       context.fillRect(0, 0, w, h);
-      return canvas.toDataURL('image/jpeg', 0.9);
+      return canvas.toDataURL(type, 0.9);
     },
-    [width, height] as const,
+    [width, height, mimeType] as const,
   );
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64') };
+  return { name, mimeType, buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64') };
+}
+
+export function jpegPhoto(page: Page, width: number, height: number, name = 'photo.jpg'): Promise<PhotoFile> {
+  return drawnPhoto(page, width, height, name, 'image/jpeg');
 }
 
 /** Answers the next file chooser the app opens with `files`. */

@@ -16,12 +16,15 @@ export interface RefundClaim {
   readonly textbookFee: number;
 }
 
-// The amounts are the server's own: each claim is capped at what is refundable and the total recomputed.
+// A claim above what the order allows, course or textbook, is refused, not capped: a swapped or
+// inflated fee is a fault of the caller. The total is recomputed from the two.
 export function requestRefund(db: Db, order: OrderRecord, claim: RefundClaim, now: number): RefundRecord {
   if (hasBlockingRefund(db, order.id)) throw new ApiError(ErrorCode.refundExists, '该订单已申请过退款');
   if (!canRequestRefund(db, order, now)) throw new ApiError(ErrorCode.refundNotAllowed, '该订单当前不能退款');
-  const courseFee = Math.min(claim.courseFee, refundableCourseFee(db, order, now));
-  const textbookFee = Math.min(claim.textbookFee, refundableTextbookFee(order));
+  const { courseFee, textbookFee } = claim;
+  if (courseFee > refundableCourseFee(db, order, now) || textbookFee > refundableTextbookFee(order)) {
+    throw new ApiError(ErrorCode.refundNotAllowed, '退款金额超出可退金额');
+  }
   if (courseFee + textbookFee === 0) throw new ApiError(ErrorCode.refundNotAllowed, '退款金额必须大于0');
   const refund: RefundRecord = {
     outRefundNo: refundNoOf(order.id, now),

@@ -7,7 +7,9 @@ export function InfoRow({ label, value, onTap }: { label: string; value: ReactNo
   const content = (
     <>
       <span className="tz-info-row-label">{label}</span>
-      <span className="tz-info-row-value">{value}</span>
+      <span className="tz-info-row-value">
+        <span className="tz-info-row-shown">{value}</span>
+      </span>
       {onTap === undefined ? null : (
         <img className="tz-info-row-arrow" src={imageUrl('images/arrow_right.png')} alt="" />
       )}

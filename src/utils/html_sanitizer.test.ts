@@ -10,6 +10,16 @@ describe('sanitizeHtml', () => {
     ],
     ['a script', '<p>课程</p><script>alert(1)</script>', '<p>课程</p>'],
     ['a javascript: link', '<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
+    [
+      'a javascript: link with an allowed scheme further on',
+      '<a href="javascript:alert(1)//https://a.test">点我</a>',
+      '<a>点我</a>',
+    ],
+    [
+      'a picture whose address holds http only further on',
+      '<img src="javascript:alert(1)//http://a.test/x.png">',
+      '<img>',
+    ],
     ['a style block and attribute', '<style>p{}</style><p style="color:red">字</p>', '<p>字</p>'],
     ['a frame', '<iframe src="https://a.test"></iframe><p>字</p>', '<p>字</p>'],
     [

@@ -2,11 +2,11 @@ import { OrderRepository } from '../http/order_repository';
 import type { OrderItem } from '../model/order_item';
 
 export const POLL_INTERVAL_MS = 2000;
-export const POLL_COUNT = 5;
+const POLL_COUNT = 5;
 
 export interface PaymentPollHandlers {
-  /** Each reply in turn: the order, or null for a reply without one or a failed poll; `poll` counts from 1. */
-  onReply(order: OrderItem | null, poll: number): void;
+  /** Each reply in turn: the order, or null for a reply without one or a failed poll. */
+  onReply(order: OrderItem | null): void;
   /** Right after the last poll has been sent. */
   onLastSent?(): void;
 }
@@ -22,17 +22,16 @@ export function startPaymentPolls(orderNo: string | null, handlers: PaymentPollH
   let stopped = false;
   const timer = setInterval(() => {
     sent += 1;
-    const poll = sent;
-    if (poll === POLL_COUNT) clearInterval(timer);
+    if (sent === POLL_COUNT) clearInterval(timer);
     OrderRepository.checkOrder(orderNo).then(
       (order) => {
-        if (!stopped) handlers.onReply(order, poll);
+        if (!stopped) handlers.onReply(order);
       },
       () => {
-        if (!stopped) handlers.onReply(null, poll);
+        if (!stopped) handlers.onReply(null);
       },
     );
-    if (poll === POLL_COUNT) handlers.onLastSent?.();
+    if (sent === POLL_COUNT) handlers.onLastSent?.();
   }, POLL_INTERVAL_MS);
   return {
     stop() {

@@ -1,5 +1,6 @@
 import type { Navigator } from '../framework/navigator';
 import { GlobalActionCreator } from '../global_store/action';
+import { SignIn } from '../global_store/sign_in';
 import { GlobalStore } from '../global_store/store';
 import { Http } from '../http/http';
 import { StorageKey } from './storage_keys';
@@ -11,6 +12,7 @@ import { StorageUtil } from './storage_util';
  * stage until the login page sets it; "first_login", "search_histories" and "guest_name" stay.
  */
 export function signOut(navigator: Navigator): void {
+  SignIn.end();
   const storage = StorageUtil.instance;
   storage.deleteItem(StorageKey.token);
   storage.deleteItem(StorageKey.guestState);

@@ -1,6 +1,6 @@
 import { showToast } from '../component/toast';
 import { GlobalActionCreator } from '../global_store/action';
-import { GlobalStore } from '../global_store/store';
+import { SignIn } from '../global_store/sign_in';
 import { answerOf, isOk } from '../http/result_kinds';
 import { StudentRepository } from '../http/student_repository';
 import type { StudentItem } from '../model/student_item';
@@ -28,7 +28,8 @@ export async function saveStudentIdentity(student: StudentItem | null, text: str
     return false;
   }
   if (student === null || student.id === null) return false;
+  const signIn = SignIn.hold();
   const stored = isOk(await answerOf(StudentRepository.updateStudentInfo(student.id, text)));
-  if (stored) GlobalStore.store.dispatch(GlobalActionCreator.updateStudentIdentity(student.id, text));
+  if (stored) signIn.dispatchGlobal(GlobalActionCreator.updateStudentIdentity(student.id, text));
   return stored;
 }

@@ -8,7 +8,6 @@ export function AppBarTextButton({ label, onTap }: { label: string; onTap: () =>
         border: 'none',
         background: 'none',
         padding: '0 16px',
-        height: '100%',
         fontFamily: 'inherit',
         fontSize: 14,
         color: '#ff9800',

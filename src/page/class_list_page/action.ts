@@ -23,6 +23,7 @@ export enum ClassListAction {
   updateSelectedWeekId = 'ClassListAction.updateSelectedWeekId',
   updateSelectedSorter = 'ClassListAction.updateSelectedSorter',
   updateNetworkError = 'ClassListAction.updateNetworkError',
+  updateCategoryError = 'ClassListAction.updateCategoryError',
   updateWuYuList = 'ClassListAction.updateWuYuList',
   updateSelectedWuYuId = 'ClassListAction.updateSelectedWuYuId',
 }
@@ -54,6 +55,7 @@ export interface ClassListPayloads {
   [ClassListAction.updateSelectedWeekId]: number | null;
   [ClassListAction.updateSelectedSorter]: string | null;
   [ClassListAction.updateNetworkError]: boolean;
+  [ClassListAction.updateCategoryError]: boolean;
   [ClassListAction.updateWuYuList]: TagItem[];
   [ClassListAction.updateSelectedWuYuId]: number;
 }
@@ -76,6 +78,7 @@ export const ClassListActionCreator = {
     updateSelectedWeekId: ClassListAction.updateSelectedWeekId,
     updateSelectedSorter: ClassListAction.updateSelectedSorter,
     updateNetworkError: ClassListAction.updateNetworkError,
+    updateCategoryError: ClassListAction.updateCategoryError,
     updateWuYuList: ClassListAction.updateWuYuList,
     updateSelectedWuYuId: ClassListAction.updateSelectedWuYuId,
   }),

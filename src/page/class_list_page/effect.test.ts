@@ -1,4 +1,6 @@
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOnRoute } from '../../component/testing/route_harness';
 import { createAction, Lifecycle } from '../../framework/action';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
@@ -12,6 +14,8 @@ import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { ClassListActionCreator } from './action';
 import { ClassListPage } from './page';
+import type { ClassListState } from './state';
+import { buildView } from './view';
 
 const CHILD = Object.assign(StudentItem.empty(), { id: 1001, gradeId: 23, schoolId: 1 });
 const tag = (id: number, tagName: string) => Object.assign(TagItem.empty(), { id, tagName });
@@ -35,6 +39,15 @@ function spyOnRepositories() {
 
 /** The query parameters of each class request: classWeeks, classifyId, page, grade, school, sorter, cateFirstId. */
 const sent = () => repo.classes.mock.calls;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function noNetworkShown(state: ClassListState): boolean {
+  const { unmount } = renderOnRoute(() => buildView(state, () => undefined));
+  const shown = screen.queryByText('暂无网络') !== null;
+  unmount();
+  return shown;
+}
 
 async function openList(args?: { tagId?: number }) {
   const page = openPage(ClassListPage, { route: 'class_list', below: ['main'], args, start: false });
@@ -103,15 +116,32 @@ describe('the start', () => {
     expect(store.state.categories).toEqual([{ title: '全部类目', id: 0 }]);
   });
 
-  it('shows the no-network view when the categories fail, and its retry sends all four loads again', async () => {
-    repo.tags.mockRejectedValueOnce(new Error('offline'));
-    const { store, send } = await openList();
-    expect(store.state.hasNetworkError).toBe(true);
+  it.each([
+    ['before the list answers', 'tags', 'classes'],
+    ['after the list answers', 'classes', 'tags'],
+  ] as const)(
+    'shows the no-network view when the categories fail %s, and its retry sends all four loads again',
+    async (_label, first, second) => {
+      const replies = { tags: deferred<TagItem[] | null>(), classes: deferred<ClassItem[] | null>() };
+      repo.tags.mockReturnValueOnce(replies.tags.promise);
+      repo.classes.mockReturnValueOnce(replies.classes.promise);
+      const answer = {
+        tags: () => replies.tags.reject(new Error('offline')),
+        classes: () => replies.classes.resolve([row(1)]),
+      };
+      const { store, send } = openPage(ClassListPage, { route: 'class_list', below: ['main'] });
 
-    await send(ClassListActionCreator.init());
-    expect(store.state.hasNetworkError).toBe(false);
-    for (const spy of Object.values(repo)) expect(spy).toHaveBeenCalledTimes(2);
-  });
+      answer[first]();
+      await settle();
+      answer[second]();
+      await settle();
+      expect(noNetworkShown(store.state)).toBe(true);
+
+      await send(ClassListActionCreator.init());
+      expect(noNetworkShown(store.state)).toBe(false);
+      for (const spy of Object.values(repo)) expect(spy).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('filters', () => {

@@ -71,15 +71,17 @@ function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   });
 }
 
-// Without the categories there is no filter bar, and so no list: the no-network view offers the retry.
+// Without the categories there is no filter bar, and so no list: the no-network view offers the
+// retry. Its own flag, so that the list's reply does not clear it.
 async function _onGetTags(_payload: undefined, ctx: Context): Promise<void> {
   let tags: TagItem[] | null;
   try {
     tags = await ClassRepository.getCourseTag();
   } catch {
-    void ctx.dispatch(ClassListActionCreator.updateNetworkError(true));
+    void ctx.dispatch(ClassListActionCreator.updateCategoryError(true));
     return;
   }
+  void ctx.dispatch(ClassListActionCreator.updateCategoryError(false));
   const categories = [
     ALL_CATEGORIES,
     ...(tags ?? []).map((tag) => ({ title: tag.tagName ?? '', id: tag.id ?? 0 })),

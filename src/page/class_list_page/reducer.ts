@@ -12,6 +12,7 @@ export const classListReducer = {
   [ClassListAction.updateSelectedWeekId]: setField('selectedWeekId'),
   [ClassListAction.updateSelectedSorter]: setField('selectedSorter'),
   [ClassListAction.updateNetworkError]: setField('hasNetworkError'),
+  [ClassListAction.updateCategoryError]: setField('hasCategoryError'),
   [ClassListAction.updateWuYuList]: setField('wuYuList'),
   [ClassListAction.updateSelectedWuYuId]: setField('selectedWuYuId'),
 } satisfies ReducerTable<ClassListState, ClassListPayloads>;

@@ -24,7 +24,10 @@ export class ClassListState extends CloneableState implements GlobalBaseState, C
   selectedWeekId: number | null = null;
   selectedSorter: string | null = null;
   selectedWuYuId = 0;
+  /** The list's load failed. */
   hasNetworkError = false;
+  /** The categories' load failed: without them there is no filter bar, so no list. */
+  hasCategoryError = false;
   /** "全部" first. */
   wuYuList: TagItem[] = [];
   currentStudent: StudentItem | null = null;

@@ -20,7 +20,7 @@ type ClassListDispatch = Dispatch<ActionOf<ClassListPayloads>>;
 export function buildView(state: ClassListState, dispatch: ClassListDispatch) {
   return (
     <NoNetWorkWidget
-      hasNetworkError={state.hasNetworkError}
+      hasNetworkError={state.hasNetworkError || state.hasCategoryError}
       showBack
       onRetry={() => void dispatch(ClassListActionCreator.init())}
       child={

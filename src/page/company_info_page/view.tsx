@@ -1,4 +1,5 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 
 // Each paragraph begins with five spaces, which the pre-wrapped text keeps.
 const INTRODUCTION = [
@@ -11,7 +12,7 @@ const INTRODUCTION = [
 export function buildView() {
   return (
     <>
-      <MMAppBar title="公司介绍" />
+      <MMAppBar title="公司介绍" leading={<PageBackButton />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         <p
           style={{

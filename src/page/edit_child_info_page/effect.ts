@@ -5,18 +5,17 @@ import { showToast } from '../../component/toast';
 import type { Navigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
+import { SignIn, type SignInHandle } from '../../global_store/sign_in';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
-import { GuestStore } from '../../guest_store/store';
 import { AccountRepository } from '../../http/account_repository';
-import { Http, type RawResponse } from '../../http/http';
+import type { RawResponse } from '../../http/http';
 import { answerOf, isOk } from '../../http/result_kinds';
 import { StudentRepository } from '../../http/student_repository';
 import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { StorageKey } from '../../utils/storage_keys';
-import { StorageUtil } from '../../utils/storage_util';
 import { EditChildInfoAction, EditChildInfoActionCreator, type EditChildInfoPayloads } from './action';
 import type { EditChildInfoKept, EditChildInfoState } from './state';
 
@@ -52,13 +51,13 @@ export async function uploadAvatarImage(
   studentId: number,
   source: PhotoSource,
 ): Promise<void> {
-  const session = Http.instance.accessToken;
+  const signIn = SignIn.hold();
   try {
     const address = await pickAndUploadAvatar(navigator, source);
-    if (address === null || Http.instance.accessToken !== session) return;
+    if (address === null || !signIn.isCurrent()) return;
     const answer = await answerOf(StudentRepository.modifyImage(studentId, address));
-    if (answer?.status !== 200 || !isOk(answer) || Http.instance.accessToken !== session) return;
-    GlobalStore.store.dispatch(GlobalActionCreator.updateStudentAvatar(studentId, address));
+    if (answer?.status !== 200 || !isOk(answer)) return;
+    signIn.dispatchGlobal(GlobalActionCreator.updateStudentAvatar(studentId, address));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.
   }
@@ -85,17 +84,17 @@ function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
  * current when it was the current one; without any child left, no child is current and the stage
  * goes back to 1, so no page acts for a child the parent no longer has.
  */
-export function storeAfterUnbinding(id: number | null): void {
-  const store = GlobalStore.store;
-  const { students, currentStudent } = store.state;
+export function storeAfterUnbinding(id: number | null, signIn: SignInHandle): void {
+  if (!signIn.isCurrent()) return;
+  const { students, currentStudent } = GlobalStore.store.state;
   const remaining = (students ?? []).filter((student) => student.id !== id);
-  store.dispatch(GlobalActionCreator.updateStudentsInfo(remaining));
+  signIn.dispatchGlobal(GlobalActionCreator.updateStudentsInfo(remaining));
   if (remaining.length === 0) {
-    store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
-    StorageUtil.instance.deleteItem(StorageKey.currentStudentId);
-    GuestStore.store.dispatch(GuestCreator.onAction(1));
+    signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentById(-1));
+    signIn.deleteItem(StorageKey.currentStudentId);
+    signIn.dispatchGuest(GuestCreator.onAction(1));
   } else if (currentStudent !== null && currentStudent.id === id) {
-    store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(0));
+    signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentByIndex(0));
   }
 }
 
@@ -103,6 +102,7 @@ async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.unbinding) return;
   kept.unbinding = true;
+  const signIn = SignIn.hold();
   let reply: RawResponse;
   try {
     reply = await AccountRepository.unbindStudent(id);
@@ -119,7 +119,7 @@ async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
     return;
   }
   ctx.route.close();
-  storeAfterUnbinding(id);
+  storeAfterUnbinding(id, signIn);
 }
 
 function _onOpenEditStudentIdentityAction(child: StudentItem, ctx: Context): void {

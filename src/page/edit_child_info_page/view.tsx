@@ -1,4 +1,5 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { AvatarPicture } from '../../component/avatar_picture';
 import { InfoRow } from '../../component/info_row';
 import type { ActionOf, Dispatch } from '../../framework/action';
@@ -9,7 +10,7 @@ export function buildView(state: EditChildInfoState, dispatch: Dispatch<ActionOf
   const child = state.studentItem;
   return (
     <>
-      <MMAppBar title="修改子女信息" />
+      <MMAppBar title="修改子女信息" leading={<PageBackButton />} />
       <div
         style={{
           flex: 1,

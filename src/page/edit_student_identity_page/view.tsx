@@ -1,5 +1,6 @@
 import { AppBarTextButton } from '../../component/app_bar/app_bar_text_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { ClearableField } from '../../component/clearable_field';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { EditStudentIdentityActionCreator, type EditStudentIdentityPayloads } from './action';
@@ -13,6 +14,7 @@ export function buildView(
     <>
       <MMAppBar
         title="身份证号"
+        leading={<PageBackButton />}
         actions={[
           <AppBarTextButton
             key="save"

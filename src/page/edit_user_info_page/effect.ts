@@ -5,9 +5,8 @@ import { showToast } from '../../component/toast';
 import type { Navigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
+import { SignIn } from '../../global_store/sign_in';
 import { AccountRepository } from '../../http/account_repository';
-import { Http } from '../../http/http';
 import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
@@ -43,15 +42,14 @@ const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) =>
  * sign-in it started under (a sign-out, another parent) changes no store.
  */
 export async function uploadAvatarImage(navigator: Navigator, source: PhotoSource): Promise<void> {
-  const session = Http.instance.accessToken;
-  const sameSession = () => Http.instance.accessToken === session;
+  const signIn = SignIn.hold();
   try {
     const address = await pickAndUploadAvatar(navigator, source);
-    if (address === null || !sameSession()) return;
+    if (address === null || !signIn.isCurrent()) return;
     const answer = await answerOf(AccountRepository.modifyImage(address));
-    if (answer?.status !== 200 || !isOk(answer) || !sameSession()) return;
+    if (answer?.status !== 200 || !isOk(answer)) return;
     const parent = modelOf(ParentItem, answer.data);
-    if (parent !== null) GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
+    if (parent !== null) signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.
   }
@@ -89,6 +87,7 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.unregistering) return;
   kept.unregistering = true;
+  const signIn = SignIn.hold();
   let cancelled: boolean;
   try {
     cancelled = await AccountRepository.unregisterUser();
@@ -98,6 +97,8 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   } finally {
     kept.unregistering = false;
   }
+  // A parent who has signed out meanwhile, or the one who signed in next, is not signed out by it.
+  if (!signIn.isCurrent()) return;
   if (cancelled) signOut(ctx.navigator);
   else showToast('注销用户失败', { position: 'center' });
 }

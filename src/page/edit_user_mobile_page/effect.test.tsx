@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
 import { isPopup } from '../../framework/navigator';
@@ -8,6 +8,7 @@ import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import { ParentItem } from '../../model/parent_item';
 import { openPage } from '../../test/open_page';
+import { renderPage } from '../../test/render_page';
 import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { EditUserMobileActionCreator } from './action';
@@ -83,6 +84,26 @@ describe('SMS code', () => {
     vi.advanceTimersByTime(5000);
 
     expect(store.state.second).toBe(57);
+  });
+});
+
+describe('the SMS link on the page', () => {
+  it('shows the countdown after a code was sent, and a tap within the minute sends nothing', async () => {
+    const getSmsCode = vi.spyOn(CommonRepository, 'getSmsCode').mockResolvedValue(codeSent);
+    renderPage(EditUserMobilePage, 'edit_user_mobile');
+    const smsLink = () => screen.getByRole('button', { name: /获取/ });
+    fireEvent.change(screen.getByPlaceholderText('请输入新手机号'), { target: { value: '13900000009' } });
+
+    fireEvent.click(smsLink());
+    await act(() => Promise.resolve());
+    expect(smsLink()).toHaveTextContent('60s后获取');
+    act(() => void vi.advanceTimersByTime(30_000));
+    fireEvent.click(smsLink());
+    await act(() => Promise.resolve());
+
+    expect(smsLink()).toHaveTextContent('30s后获取');
+    expect(smsLink()).toBeDisabled();
+    expect(getSmsCode).toHaveBeenCalledOnce();
   });
 });
 

@@ -3,7 +3,7 @@ import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
+import { SignIn } from '../../global_store/sign_in';
 import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
@@ -63,6 +63,7 @@ async function _onModifyMobileAction(_payload: undefined, ctx: Context): Promise
   const { kept } = ctx;
   if (kept.changing) return;
   kept.changing = true;
+  const signIn = SignIn.hold();
   let parent: ParentItem | null;
   try {
     parent = await AccountRepository.modifyMobile(ctx.state.mobile, ctx.state.smsCode);
@@ -77,8 +78,9 @@ async function _onModifyMobileAction(_payload: undefined, ctx: Context): Promise
   }
   // Without a parent the client has shown the refusal; the code can be corrected.
   if (parent === null) return;
-  GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
-  void ctx.dispatch(EditUserMobileActionCreator.resultAction());
+  signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
+  // After a sign-out there is nobody left to tell.
+  if (signIn.isCurrent()) void ctx.dispatch(EditUserMobileActionCreator.resultAction());
 }
 
 function _onResultAction(_payload: true, ctx: Context): void {

@@ -2,7 +2,7 @@ import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
+import { SignIn } from '../../global_store/sign_in';
 import { AccountRepository } from '../../http/account_repository';
 import { INPUT_LIMIT_TOAST, limitChange } from '../../utils/input_limit';
 import { storedParent } from '../../utils/stored_parent';
@@ -42,10 +42,11 @@ async function _onSaveAction(text: string, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.saving) return;
   kept.saving = true;
+  const signIn = SignIn.hold();
   try {
     const result = await AccountRepository.modifyNickname(text);
     if (result === null || typeof result === 'string') return;
-    GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(result));
+    signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(result));
     ctx.route.close();
   } catch {
     // "网络异常" is shown; the page stays with the typed text.

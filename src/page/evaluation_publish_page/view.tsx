@@ -1,7 +1,7 @@
 import { RateWidget } from '../../component/rate/rate_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
-import { MBackButton } from '../../component/app_bar/m_back_button';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { ColorUtil } from '../../utils/color_util';
 import { EvaluationPublishActionCreator, type EvaluationPublishPayloads } from './action';
 import { CONTENT_MAX_LENGTH, type EvaluationPublishState } from './state';
@@ -14,7 +14,7 @@ export function buildView(state: EvaluationPublishState, dispatch: PublishDispat
   const courseName = state.params.courseName;
   return (
     <div className="tz-publish">
-      <MMAppBar leading={<MBackButton />} backgroundColor="#ffffff" elevation={0} />
+      <MMAppBar leading={<PageBackButton />} backgroundColor="#ffffff" elevation={0} />
       <div className="tz-publish-body">
         <h2 className="tz-publish-course">{typeof courseName === 'string' ? courseName : ''}</h2>
         <div className="tz-publish-rate">

@@ -20,7 +20,9 @@ vi.mock('../../platform/file_store', async () => {
   return { documentsFile: () => memoryFile() };
 });
 
-const PHOTOS = [photoFixture([1]), photoFixture([2]), photoFixture([3])];
+// JPEG bytes, told apart by the byte after the signature.
+const JPEG_START = [0xff, 0xd8, 0xff];
+const PHOTOS = [1, 2, 3].map((n) => photoFixture([...JPEG_START, n]));
 const FILED = FeedbackItem.fromJson({ id: 9, content: '有问题' });
 const KEY = /^feedback\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 
@@ -30,11 +32,11 @@ type Upload = { key: string; byte: number; finish: (answer: UploadResponse | nul
 function heldUploads(log: string[]) {
   const pending: Upload[] = [];
   vi.spyOn(AliOssRepository, 'uploadImage').mockImplementation((key, bytes) => {
-    log.push(`upload ${bytes[0]}`);
+    log.push(`upload ${bytes[JPEG_START.length]}`);
     return new Promise((resolve, reject) =>
       pending.push({
         key,
-        byte: bytes[0]!,
+        byte: bytes[JPEG_START.length]!,
         finish: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
       }),
     );

@@ -3,9 +3,8 @@ import { Lifecycle } from '../../framework/action';
 import type { Navigator, RouteHandle } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
+import { SignIn } from '../../global_store/sign_in';
 import { GuestCreator } from '../../guest_store/action';
-import { GuestStore } from '../../guest_store/store';
 import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import { CourseRepository } from '../../http/course_repository';
@@ -55,12 +54,13 @@ function _onBuildUpdate(_payload: undefined, ctx: Context): void {
 
 async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promise<void> {
   const isLatest = ctx.kept.latest.begin('account');
+  const signIn = SignIn.hold();
   try {
     const parent = await AccountRepository.getParentInfo();
     // A reply for a frame that has left the stack (after a sign-out) must not sign anyone in again.
     if (!isLatest() || !ctx.route.isActive) return;
     void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
-    GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent));
+    signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
     if (parent === null) {
       // Leaving that login page without signing in opens a new "main".
       void ctx.navigator.pushReplacement('login', { root: true });
@@ -74,6 +74,7 @@ async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promis
 
 async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Promise<void> {
   const isLatest = ctx.kept.latest.begin('account');
+  const signIn = SignIn.hold();
   let students: StudentItem[] | null;
   try {
     students = await AccountRepository.getStudentsByParentId(ctx.state.parentInfo?.id ?? null);
@@ -87,12 +88,11 @@ async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Prom
   if (!students || !first) {
     ctx.navigator.open('student_info');
   } else {
-    GuestStore.store.dispatch(GuestCreator.onAction(WITH_CHILDREN));
-    GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(students));
+    signIn.dispatchGuest(GuestCreator.onAction(WITH_CHILDREN));
+    signIn.dispatchGlobal(GlobalActionCreator.updateStudentsInfo(students));
     const stored = StorageUtil.instance.getItem(StorageKey.currentStudentId);
     const current = students.find((student) => student.id !== null && student.id === stored) ?? first;
-    if (current.id !== null)
-      GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(current.id));
+    if (current.id !== null) signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentById(current.id));
   }
   // Reads the state after the dispatches above, so the requests carry the new current child.
   await _init(ctx);

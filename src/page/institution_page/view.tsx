@@ -6,6 +6,7 @@ import { PlaceholderPicture } from '../../component/placeholder_picture';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
 import { RateAndEvaluationsWidget } from '../../component/rate/rate_and_evaluations_widget';
 import { CourseHeaderSeparator, SeparatorComponent } from '../../component/separator_component';
+import { SwipeArea } from '../../component/swipe_area';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import type { ViewService } from '../../framework/page_definition';
 import { SourceType } from '../../model/class_codes';
@@ -109,7 +110,8 @@ function _buildAddress(item: InstitutionItem, dispatch: InstitutionDispatch) {
   );
 }
 
-// The selected tab is the bar's own: it starts on the teachers whenever the page is built.
+// The selected tab is the bar's own: it starts on the teachers whenever the page is built. A tap on
+// a tab or a swipe across the pages switches.
 function ProviderTabs({ labels, pages }: { labels: readonly string[]; pages: readonly ReactNode[] }) {
   const [selected, setSelected] = useState(0);
   return (
@@ -132,9 +134,13 @@ function ProviderTabs({ labels, pages }: { labels: readonly string[]; pages: rea
           </button>
         ))}
       </div>
-      <div className="tz-institution-page" role="tabpanel">
+      <SwipeArea
+        className="tz-institution-page"
+        role="tabpanel"
+        onSwipe={(step) => setSelected((index) => Math.min(Math.max(index + step, 0), pages.length - 1))}
+      >
         {pages[selected]}
-      </div>
+      </SwipeArea>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { closeLoading, showLoading } from '../../component/loading_dialog';
 import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { SignIn } from '../../global_store/sign_in';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { CommonRepository } from '../../http/common_repository';
@@ -109,6 +110,7 @@ async function _onLoginAction(_payload: undefined, ctx: Context): Promise<void> 
   if (token === null) return;
   StorageUtil.instance.setItem(StorageKey.token, Token.toJson(token));
   Http.instance.accessToken = token.accessToken ?? '';
+  SignIn.begin();
   void ctx.dispatch(LoginActionCreator.onOpenMainAction(1));
 }
 

@@ -7,12 +7,13 @@ import { CloneableState } from '../../framework/cloneable';
 import { definePage } from '../../framework/define';
 import { ToastLayer } from '../../component/toast_layer';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { CommonRepository } from '../../http/common_repository';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
+import { routeEntries } from '../../routes';
 import { settings } from '../../settings';
 import { signOut } from '../../utils/sign_out';
 import { StorageKey } from '../../utils/storage_keys';
@@ -35,8 +36,10 @@ const stub = erasePage(
 );
 class Blank extends CloneableState {}
 const table = new RouteTable({
-  mine: { page: erasePage(MinePage), connection: globalConnection },
-  ...Object.fromEntries(['edit_child_info', 'student_info', 'webview'].map((name) => [name, { page: stub }])),
+  mine: { page: erasePage(MinePage), connection: routeEntries.mine.connection },
+  ...Object.fromEntries(
+    ['edit_child_info', 'student_info', 'order_list', 'webview'].map((name) => [name, { page: stub }]),
+  ),
 });
 
 function renderMine(stage: number) {
@@ -133,13 +136,16 @@ describe('MinePage', () => {
     expect(GlobalStore.store.state.currentStudent).toBe(children[1]);
   });
 
-  it('keeps the stage it was built with when the guest store changes later', () => {
-    const navigator = renderMine(1);
-    act(() => GuestStore.store.dispatch(GuestCreator.onAction(2)));
+  it.each([
+    ['the last child unbound', 2, 1, 'student_info'],
+    ['the children loaded', 1, 2, 'order_list'],
+  ])('gates by the new stage at once after %s', (_label, before, after, route) => {
+    const navigator = renderMine(before);
+    act(() => GuestStore.store.dispatch(GuestCreator.onAction(after)));
 
     fireEvent.click(screen.getByRole('button', { name: '全部订单' }));
 
-    expect(top(navigator).name).toBe('student_info');
+    expect(top(navigator).name).toBe(route);
   });
 
   it.each([

@@ -86,15 +86,33 @@ describe('the order detail', () => {
     expect(routeNames()).toEqual(['main', 'order_list', 'order_detail']);
   });
 
-  it('closes its dialog at the fifth poll and leaves the order as it was', async () => {
+  it('sends exactly five checks, closes its dialog at the fifth and leaves the order as it was', async () => {
     const { routeNames, send, store } = await openDetail(unpaid(600));
-    vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
+    const checkOrder = vi
+      .spyOn(OrderRepository, 'checkOrder')
+      .mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
     void send(OrderDetailActionCreator.checkOrder('NO1'));
     await vi.advanceTimersByTimeAsync(9999);
     expect(routeNames()).toContain('loading_dialog');
+    expect(checkOrder).toHaveBeenCalledTimes(4);
     await vi.advanceTimersByTimeAsync(1);
     expect(routeNames()).toEqual(['main', 'order_list', 'order_detail']);
     expect(store.state.orderDetailItem?.orderDetailDto?.status).toBe(0);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(checkOrder).toHaveBeenCalledTimes(5);
+  });
+
+  it('stops its countdown on a WeChat success of its order', async () => {
+    const { store } = await openDetail(unpaid(600));
+    vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.state.countDownTime).toBe('0时9分59秒');
+
+    browserWechat.scriptNext('success');
+    await browserWechat.launchMiniProgram({ userName: 'gh', path: '?orderNo=NO1' });
+    await vi.advanceTimersByTimeAsync(15_000);
+
+    expect(store.state.countDownTime).toBe('0时9分59秒');
   });
 
   it('refuses the system back and hands its state back through its own arrow', async () => {

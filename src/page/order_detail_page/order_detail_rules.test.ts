@@ -81,6 +81,7 @@ describe('order detail rules', () => {
       buttons: ['退课详情', '退课', '评价*'],
     },
     { fields: { status: 1, orderType: 2, haveClassStart: true }, buttons: [] },
+    { fields: { status: 1, orderType: 1, haveEvaluation: false }, buttons: [] },
     { fields: { status: 2 }, buttons: ['删除订单'] },
     { fields: { status: 3 }, buttons: ['退课详情'] },
     { fields: { status: 4 }, buttons: ['退课详情'] },

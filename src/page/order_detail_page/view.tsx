@@ -1,5 +1,5 @@
-import { BackButtonIcon } from '../../component/app_bar/back_button_icon';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { imageUrl } from '../../component/images';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
 import { InfoLine, OrderCard, PillButton, RowItem, SectionTitle } from '../../component/order_parts';
@@ -33,16 +33,7 @@ export function buildView(state: OrderDetailState, dispatch: OrderDetailDispatch
         <>
           <MMAppBar
             title="订单详情"
-            leading={
-              <button
-                type="button"
-                className="tz-icon-button"
-                aria-label="返回"
-                onClick={() => void dispatch(OrderDetailActionCreator.close())}
-              >
-                <BackButtonIcon size={18} color="#151617" />
-              </button>
-            }
+            leading={<PageBackButton onPress={() => void dispatch(OrderDetailActionCreator.close())} />}
           />
           <div className="tz-order-detail-body">
             {detail === null || dto === null ? null : (

@@ -1,4 +1,5 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { imageUrl } from '../../component/images';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { OrderEditIdentityActionCreator, type OrderEditIdentityPayloads } from './action';
@@ -11,7 +12,7 @@ export function buildView(state: OrderEditIdentityState, dispatch: OrderEditIden
   const text = state.identityText ?? '';
   return (
     <div className="tz-scaffold tz-identity">
-      <MMAppBar title="填写身份信息" />
+      <MMAppBar title="填写身份信息" leading={<PageBackButton />} />
       <div className="tz-identity-body">
         <label className="tz-identity-row">
           <span className="tz-identity-label">真实姓名</span>

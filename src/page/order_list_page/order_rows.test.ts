@@ -20,6 +20,7 @@ describe('order rows', () => {
       buttons: ['已评价'],
     },
     { status: 1, fields: { haveClassStart: false }, text: '已完成', buttons: [] },
+    { status: 1, fields: { haveEvaluation: false }, text: '已完成', buttons: [] },
     { status: 1, fields: { orderType: 2, haveClassStart: true }, text: '已完成', buttons: [] },
     { status: 2, fields: {}, text: '已取消', buttons: ['删除订单'] },
     { status: 3, fields: {}, text: '申请退款中', buttons: [] },

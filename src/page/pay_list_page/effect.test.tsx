@@ -241,12 +241,12 @@ describe('the confirmation', () => {
   });
 
   it.each([
-    { name: 'never paid', fifth: () => Promise.resolve(order(0)), routes: ['main'] },
-    { name: 'a failed fifth poll', fifth: () => Promise.reject(new Error('network')), routes: ['main'] },
-    { name: 'paid on the fifth', fifth: () => Promise.resolve(order(1)), routes: ['main', 'pay_success'] },
-  ])('$name: five polls, then the two pages close', async ({ fifth, routes }) => {
+    { name: 'never paid', fifth: () => Promise.resolve(order(0)) },
+    { name: 'a failed fifth poll', fifth: () => Promise.reject(new Error('network')) },
+    { name: 'a paid reply to the fifth poll, after its tick', fifth: () => Promise.resolve(order(1)) },
+    { name: 'a fifth poll that hangs', fifth: () => new Promise<OrderItem | null>(() => undefined) },
+  ])('$name: five polls, and the fifth tick closes the two pages', async ({ fifth }) => {
     const checkOrder = vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(order(0));
-    checkOrder.mockImplementationOnce(() => Promise.resolve(order(0)));
     const { send, routeNames } = openCashier();
     void send(PayListActionCreator.checkOrder());
     await vi.advanceTimersByTimeAsync(8000);
@@ -254,7 +254,25 @@ describe('the confirmation', () => {
     checkOrder.mockImplementation(fifth);
     await vi.advanceTimersByTimeAsync(2000);
     expect(checkOrder).toHaveBeenCalledTimes(5);
-    expect(routeNames()).toEqual(routes);
+    expect(routeNames()).toEqual(['main']);
+  });
+
+  it('ends at the fifth tick while every poll hangs, and a paid reply after it opens nothing', async () => {
+    const replies: ((order: OrderItem) => void)[] = [];
+    vi.spyOn(OrderRepository, 'checkOrder').mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    const { send, routeNames } = openCashier();
+    void send(PayListActionCreator.checkOrder());
+
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(routeNames()).toEqual(['main', 'submit_order', 'pay_list', 'loading_dialog']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routeNames()).toEqual(['main']);
+
+    for (const reply of replies) reply(order(1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routeNames()).toEqual(['main']);
   });
 
   it('stops polling and closes its dialog when the cashier closes', async () => {

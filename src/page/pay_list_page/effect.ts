@@ -14,7 +14,7 @@ import type { JavascriptChannel } from '../../platform/web_view';
 import { wechat } from '../../platform/wechat';
 import { settings } from '../../settings';
 import { CloudPayPlugin } from '../../utils/cloudpay_utils';
-import { POLL_COUNT, startPaymentPolls } from '../../utils/payment_polls';
+import { startPaymentPolls } from '../../utils/payment_polls';
 import { PayListAction, PayListActionCreator, type PayListPayloads } from './action';
 import { paymentRouteOf } from './pay_types';
 import type { PayListKept, PayListState } from './state';
@@ -182,10 +182,12 @@ function _onCheckOrder(_payload: undefined, ctx: Context): void {
     if (paidOrderId !== null) void ctx.navigator.push('pay_success', { order_id: paidOrderId });
   };
   kept.polls = startPaymentPolls(ctx.state.orderNo, {
-    onReply(order, poll) {
+    onReply(order) {
       if (order?.status === 1 && order.id !== null) finish(order.id);
-      else if (poll === POLL_COUNT) finish(null);
     },
+    // The fifth tick ends it unpaid, however slow the replies: the dialog refuses back. Later
+    // replies, the fifth's included, are dropped.
+    onLastSent: () => finish(null),
   });
 }
 

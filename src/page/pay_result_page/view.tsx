@@ -1,4 +1,5 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
+import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { imageUrl } from '../../component/images';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { PayResultActionCreator, type PayResultPayloads } from './action';
@@ -17,7 +18,7 @@ export function buildViewOf({ picture, text }: PayResultLook) {
   return function buildView(_state: PayResultState, dispatch: PayResultDispatch) {
     return (
       <div className="tz-scaffold tz-pay-result">
-        <MMAppBar title="支付结果" />
+        <MMAppBar title="支付结果" leading={<PageBackButton />} />
         <div className="tz-pay-result-body">
           <img className="tz-pay-result-picture" src={imageUrl(picture)} alt="" />
           <span className="tz-pay-result-text">{text}</span>

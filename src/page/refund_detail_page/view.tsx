@@ -50,6 +50,11 @@ export function buildView(state: RefundDetailState, dispatch: RefundDetailDispat
   );
 }
 
+// An empty reason is none given, as an absent one is.
+function _reasonText(reason: string | null): string {
+  return reason === null || reason === '' ? '很懒，没写原因哦' : reason;
+}
+
 function _buildBlocks(refund: RefundItem, dispatch: RefundDetailDispatch) {
   const blocks = refundBlocksOf(refund.refundStatus, refund.contactPhone);
   const success = refund.refundStatus === RefundStatus.success;
@@ -63,7 +68,7 @@ function _buildBlocks(refund: RefundItem, dispatch: RefundDetailDispatch) {
       <SectionTitle>退课信息</SectionTitle>
       {_buildItemText('退款单号', refund.outRefundNo ?? '')}
       {_buildItemText('提交时间', refund.submissionTime ?? '')}
-      {_buildItemText('退课原因', refund.refundDesc ?? '很懒，没写原因哦', 'tz-refund-detail-reason')}
+      {_buildItemText('退课原因', _reasonText(refund.refundDesc), 'tz-refund-detail-reason')}
       <SectionTitle>申请退款金额</SectionTitle>
       {_buildPriceRows(
         [refund.applyRefundCourseFee, refund.applyRefundTextbookFee, refund.applyRefundFee],

@@ -130,8 +130,14 @@ describe('schedule tab: loading', () => {
 
   it.each([
     {
-      what: 'a day with lessons asks for them and keeps the earlier cards meanwhile',
+      what: 'a day with lessons asks for them and shows the no-lesson card meanwhile',
       tap: 20,
+      requests: 1,
+      cards: null,
+    },
+    {
+      what: 'the day already selected asks again and keeps its cards meanwhile',
+      tap: 13,
       requests: 1,
       cards: [1],
     },

@@ -95,6 +95,7 @@ function _onMonthChanged(ctx: Context): void {
 function _onTapDay(day: Dayjs, ctx: Context): void {
   const calendar = ctx.state.calendarController;
   const inMonthShown = sameMonth(day, calendar.focusedDay);
+  const dayChanged = !day.isSame(calendar.selectedDay, 'day');
   calendar.select(day);
   // A grey day of a neighbouring month shows that month, which loads with the day kept selected.
   if (!inMonthShown) {
@@ -104,7 +105,13 @@ function _onTapDay(day: Dayjs, ctx: Context): void {
   const entry = ctx.state.events.get(calendar.selectedDay.valueOf());
   const first = entry?.[0];
   if (first !== undefined) {
-    void ctx.dispatch(ScheduleActionCreator.updateCalendar());
+    // The cards of the day before, with their "请假", must not stay under this one: the no-lesson
+    // card shows until its lessons answer.
+    void ctx.dispatch(
+      dayChanged
+        ? ScheduleActionCreator.updateScheduleDetailList(null)
+        : ScheduleActionCreator.updateCalendar(),
+    );
     void ctx.dispatch(ScheduleActionCreator.getScheduleDetail(first));
     return;
   }

@@ -25,7 +25,11 @@ export function buildView(state: SearchResultState, dispatch: SearchResultDispat
           <MMAppBar
             titleSpacing={0}
             title={_buildAppBarSearch(state, refresh)}
-            actions={[<span key="gap">{'     '}</span>]}
+            actions={[
+              <span key="gap" className="tz-search-result-gap">
+                {'     '}
+              </span>,
+            ]}
             backgroundColor="#fff"
             elevation={0}
           />

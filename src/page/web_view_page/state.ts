@@ -1,5 +1,5 @@
 import { CloneableState } from '../../framework/cloneable';
-import type { JavascriptChannels } from '../../platform/web_view';
+import { isAllowedWebAddress, webAddressRule, type JavascriptChannels } from '../../platform/web_view';
 
 export interface WebViewArgs {
   title?: string | null;
@@ -10,12 +10,16 @@ export interface WebViewArgs {
 
 /** The bar stands here until the first page has loaded. */
 export const INITIAL_PROGRESS = 0.3;
+/** A page has loaded, or none will: the bar is empty. */
+export const LOADED_PROGRESS = 1.0;
 
 export class WebViewState extends CloneableState {
   title = '';
   url = '';
   progress = INITIAL_PROGRESS;
   channels: JavascriptChannels = null;
+  /** The web view would not load `url` (only https pages and our own are shown). */
+  refused = false;
 }
 
 export function initState(args: WebViewArgs): WebViewState {
@@ -23,5 +27,7 @@ export function initState(args: WebViewArgs): WebViewState {
   state.title = args.title ?? '';
   state.url = args.url;
   state.channels = args.channels ?? null;
+  state.refused = !isAllowedWebAddress(args.url, webAddressRule);
+  if (state.refused) state.progress = LOADED_PROGRESS;
   return state;
 }

@@ -3,13 +3,11 @@ import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { EmbeddedWebViewFrame } from '../../component/embedded_web_view_frame';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { WebViewActionCreator, type WebViewPayloads } from './action';
-import type { WebViewState } from './state';
-
-const LOADED = 1.0;
+import { LOADED_PROGRESS, type WebViewState } from './state';
 
 /** A loaded page shows an empty bar: the bar only tells that the first page is still coming. */
 export function shownProgress(progress: number): number {
-  return progress >= LOADED ? 0 : progress;
+  return progress >= LOADED_PROGRESS ? 0 : progress;
 }
 
 export function buildView(state: WebViewState, dispatch: Dispatch<ActionOf<WebViewPayloads>>) {
@@ -19,12 +17,16 @@ export function buildView(state: WebViewState, dispatch: Dispatch<ActionOf<WebVi
         <MMAppBar title={<span style={{ color: '#000' }}>{state.title}</span>} centerTitle elevation={0} />
         <_ProgressBar value={shownProgress(state.progress)} />
       </div>
-      <EmbeddedWebViewFrame
-        url={state.url}
-        title={state.title}
-        channels={state.channels}
-        onPageFinished={() => void dispatch(WebViewActionCreator.changeProgress(LOADED))}
-      />
+      {state.refused ? (
+        <p style={refusedStyle}>该网页无法打开</p>
+      ) : (
+        <EmbeddedWebViewFrame
+          url={state.url}
+          title={state.title}
+          channels={state.channels}
+          onPageFinished={() => void dispatch(WebViewActionCreator.changeProgress(LOADED_PROGRESS))}
+        />
+      )}
     </div>
   );
 }
@@ -62,3 +64,13 @@ const progressTrackStyle: CSSProperties = {
 };
 
 const progressValueStyle: CSSProperties = { height: '100%', background: '#2196f3' };
+
+const refusedStyle: CSSProperties = {
+  flex: 1,
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 13,
+  color: '#c0c4cc',
+};

@@ -10,6 +10,9 @@ describe('web view addresses', () => {
     ['http://127.0.0.1:8080/__sim/bank/pay?orderNo=1', true],
     ['http://127.0.0.1:9090/static/agreement.html', false],
     ['http://bank.test/pay', false],
+    // Only the static origin's text at the start: the host is evil.test.
+    ['http://127.0.0.1:8080@evil.test/', false],
+    ['http://127.0.0.1:8080.evil.test/static/', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<p>x</p>', false],
     ['file:///etc/passwd', false],
