@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './stand_in';
 import { signIn } from './testing/sign_in';
 import { callApi, type QueryValue, type SignedCall } from './testing/signed_client';
@@ -147,6 +147,20 @@ describe('bad input', () => {
 });
 
 describe('refunds', () => {
+  // Each case starts from the seed: a refund taken by one case must not refuse the next.
+  let seeded: StandIn;
+  let seededToken: string;
+  beforeEach(async () => {
+    seeded = await startStandIn({ port: 0, quiet: true });
+    seededToken = (await signIn(seeded, '13800000002')).accessToken;
+  });
+  afterEach(async () => {
+    await seeded.close();
+  });
+  const call = (path: string, extra: SignedCall = {}) =>
+    callApi(seeded.url, path, { token: seededToken, ...extra });
+  const dataOf = async <T>(path: string, extra: SignedCall = {}) => (await call(path, extra)).body.data as T;
+
   interface RefundDetail {
     applyRefundCourseFee: number;
     applyRefundTextbookFee: number;
