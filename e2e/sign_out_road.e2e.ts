@@ -22,6 +22,9 @@ describe('sign-out road', () => {
 
     await page.locator('[data-route="login"]').waitFor();
     expect(await page.locator('[data-route]').count()).toBe(1);
+    // The next start stays signed out.
+    await page.reload();
+    await page.locator('[data-route="login"]').waitFor();
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('请绑定手机号').waitFor();

@@ -6,6 +6,7 @@ import { firstScreenHint } from './first_screen_hint';
 import { preloadTransport } from './http/http';
 import { firstScreenRoute, routes } from './routes';
 import { restoreSignIn } from './startup';
+import { SignInMark } from './utils/sign_in_mark';
 import { StorageKey } from './utils/storage_keys';
 import { StorageUtil } from './utils/storage_util';
 import './main.css';
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
   // A signed-in start sends its first request as soon as the sign-in is restored.
   if (tokenStored) preloadTransport();
   const guess = preload(firstScreenRoute(tokenStored));
-  const logined = ready ? await restoreSignIn(storage) : false;
+  const logined = ready ? await restoreSignIn(storage, SignInMark.instance) : false;
   const route = firstScreenRoute(logined);
   if (route !== hintedFirstScreen) firstScreenHint.write(route);
   // A page that failed to load here loads again when its route opens.

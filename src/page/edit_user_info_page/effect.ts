@@ -11,7 +11,7 @@ import { Http } from '../../http/http';
 import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
-import { signOut } from '../../utils/sign_out';
+import { SIGN_OUT_NOT_SAVED_TEXT, signOut } from '../../utils/sign_out';
 import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
 import type { EditUserInfoKept, EditUserInfoState } from './state';
 
@@ -81,8 +81,13 @@ function _onShowUnregister(_payload: undefined, ctx: Context): void {
   });
 }
 
+// The page has gone by the time the sign-out is recorded; the toast stands above the login page.
+function signOutHere(navigator: Navigator): void {
+  signOut(navigator).catch(() => showToast(SIGN_OUT_NOT_SAVED_TEXT, { position: 'center' }));
+}
+
 function _onLogout(_payload: undefined, ctx: Context): void {
-  signOut(ctx.navigator);
+  signOutHere(ctx.navigator);
 }
 
 async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
@@ -98,7 +103,7 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   } finally {
     kept.unregistering = false;
   }
-  if (cancelled) signOut(ctx.navigator);
+  if (cancelled) signOutHere(ctx.navigator);
   else showToast('注销用户失败', { position: 'center' });
 }
 
