@@ -138,6 +138,37 @@ describe('bad input', () => {
         },
       ],
     },
+    ...[
+      ['a control character', '一诺\u0007妈妈'],
+      ['a bidirectional override', '一诺妈妈\u202Egnp.exe'],
+      ['a directional isolate', '\u2067一诺妈妈'],
+    ].map(([what, nickname]) => ({
+      name: `a nickname with ${what}`,
+      change: [
+        '/parentApp/account/updateParentNickname',
+        { method: 'POST', query: [['nickname', nickname]] },
+      ] as [string, SignedCall],
+      check: ['/parentApp/account/getParentInfo', { method: 'POST' }] as [string, SignedCall],
+    })),
+    ...[
+      ['a wrong check character', '330106201705120021'],
+      ['a birth date that does not exist', '330106201702300026'],
+      ['a birth date after today', '33010620990101001X'],
+      ['a letter inside', '3301062017A5120020'],
+    ].map(([what, idCard]) => ({
+      name: `an identity number with ${what}`,
+      change: [
+        '/parentApp/student/updateStudentInfo',
+        {
+          method: 'POST',
+          query: [
+            ['id', 1001],
+            ['idCard', idCard],
+          ],
+        },
+      ] as [string, SignedCall],
+      check: ['/parentApp/account/listStudentByParentId/2', {}] as [string, SignedCall],
+    })),
   ])('refuses $name and changes nothing', async ({ change, check }) => {
     const before = await dataOf(...check);
     const reply = await call(...change);
