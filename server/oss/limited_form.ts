@@ -11,14 +11,12 @@ export async function readLimitedForm(request: Request, maxBytes: number): Promi
   if (request.body === null) return { refused: 'malformed' };
   const reader = request.body.getReader();
   let seen = 0;
-  let tooLarge = false;
   const counted = new ReadableStream<Uint8Array>({
     async pull(controller) {
       const { done, value } = await reader.read();
       if (done) return controller.close();
       seen += value.byteLength;
       if (seen <= maxBytes) return controller.enqueue(value);
-      tooLarge = true;
       // Released, not cancelled: cancelling would drop the connection before the refusal is sent.
       reader.releaseLock();
       controller.error(new Error('body over the limit'));
@@ -28,6 +26,6 @@ export async function readLimitedForm(request: Request, maxBytes: number): Promi
   try {
     return { form: await new Response(counted, { headers }).formData() };
   } catch {
-    return { refused: tooLarge ? 'tooLarge' : 'malformed' };
+    return { refused: seen > maxBytes ? 'tooLarge' : 'malformed' };
   }
 }
