@@ -47,16 +47,24 @@ export function openSimulatedSheet<T>(
   });
 }
 
-/** Tells the stand-in back end of a payment, as the payment service would; answers whether it took. */
+/** Gives the access token installed at the moment of asking. */
+export type AccessTokenOf = () => string;
+
+/**
+ * Tells the stand-in back end of a payment, as the payment service would; answers whether it took.
+ * The stand-in takes it only from the parent who opened the payment, so it carries the access token.
+ */
 export async function notifyStandInPaid(
   channel: 'wechat' | 'cloudpay',
   orderNo: string,
   payType: number,
+  accessToken: string,
 ): Promise<boolean> {
   const query = new URLSearchParams({ orderNo, result: 'success', payType: String(payType) });
   try {
     const reply = await fetch(`${settings.apiOrigin}/__sim/${channel}/pay?${query.toString()}`, {
       method: 'POST',
+      headers: { authorization: accessToken },
     });
     const body = (await reply.json()) as { code?: unknown };
     return body.code === 0;
