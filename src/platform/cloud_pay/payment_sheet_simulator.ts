@@ -1,4 +1,4 @@
-import { notifyStandInPaid, openSimulatedSheet, type AccessTokenOf } from '../payment_sheet/simulated_sheet';
+import { openSimulatedSheet, payingChoices, type AccessTokenOf } from '../payment_sheet/simulated_sheet';
 import { browserCloudPay, type CloudPayScript } from './browser_cloud_pay';
 
 const CLOUD_PAY_TYPE = 5;
@@ -9,14 +9,7 @@ const choose =
     // The stand-in puts the order number into the payment request it hands out.
     const orderNo = typeof request.orderNo === 'string' ? request.orderNo : '';
     return openSimulatedSheet<CloudPayScript>('模拟云闪付', `订单号 ${orderNo}`, [
-      {
-        label: '确认支付',
-        choose: () =>
-          notifyStandInPaid('cloudpay', orderNo, CLOUD_PAY_TYPE, accessToken()).then((paid) =>
-            paid ? 'success' : 'failure',
-          ),
-      },
-      { label: '支付失败', choose: () => Promise.resolve('failure') },
+      ...payingChoices('cloudpay', orderNo, CLOUD_PAY_TYPE, accessToken),
       { label: '未安装云闪付', choose: () => Promise.resolve('appMissing') },
     ]);
   };

@@ -50,11 +50,30 @@ export function openSimulatedSheet<T>(
 /** Gives the access token installed at the moment of asking. */
 export type AccessTokenOf = () => string;
 
+/** The choices every sheet starts with: "确认支付", which tells the stand-in, and "支付失败". */
+export function payingChoices(
+  channel: 'wechat' | 'cloudpay',
+  orderNo: string,
+  payType: number,
+  accessToken: AccessTokenOf,
+): SheetChoice<'success' | 'failure'>[] {
+  return [
+    {
+      label: '确认支付',
+      choose: () =>
+        notifyStandInPaid(channel, orderNo, payType, accessToken()).then((paid) =>
+          paid ? 'success' : 'failure',
+        ),
+    },
+    { label: '支付失败', choose: () => Promise.resolve('failure') },
+  ];
+}
+
 /**
  * Tells the stand-in back end of a payment, as the payment service would; answers whether it took.
  * The stand-in takes it only from the parent who opened the payment, so it carries the access token.
  */
-export async function notifyStandInPaid(
+async function notifyStandInPaid(
   channel: 'wechat' | 'cloudpay',
   orderNo: string,
   payType: number,

@@ -1,4 +1,4 @@
-import { notifyStandInPaid, openSimulatedSheet, type AccessTokenOf } from '../payment_sheet/simulated_sheet';
+import { openSimulatedSheet, payingChoices, type AccessTokenOf } from '../payment_sheet/simulated_sheet';
 import { setBrowserWechatSimulator, type WechatBrowserRequest, type WechatOutcome } from './browser_wechat';
 
 /** Pay type codes of WeChat app payment and of the WeChat mini program. */
@@ -17,14 +17,7 @@ const choose =
     const payType = request.kind === 'payment' ? WECHAT_APP_PAY_TYPE : MINI_PROGRAM_PAY_TYPE;
     const title = request.kind === 'payment' ? '模拟微信支付' : '模拟微信小程序支付';
     return openSimulatedSheet<WechatOutcome>(title, `订单号 ${orderNo}`, [
-      {
-        label: '确认支付',
-        choose: () =>
-          notifyStandInPaid('wechat', orderNo, payType, accessToken()).then((paid) =>
-            paid ? 'success' : 'failure',
-          ),
-      },
-      { label: '支付失败', choose: () => Promise.resolve('failure') },
+      ...payingChoices('wechat', orderNo, payType, accessToken),
       { label: '取消支付', choose: () => Promise.resolve('cancel') },
     ]);
   };
