@@ -32,6 +32,31 @@ describe('sign-out road', () => {
     await context.close();
   });
 
+  it('says so when the storage refuses the sign-out, and the next start stays signed out all the same', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    await openProfile(page);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem.bind(localStorage);
+      Storage.prototype.setItem = (key: string, value: string) => {
+        if (key === 'file:orvane_tamzel.json') throw new DOMException('full', 'QuotaExceededError');
+        setItem(key, value);
+      };
+    });
+
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.locator('[data-route="login"]').waitFor();
+    await page.getByText('退出登录状态保存失败，请检查手机存储空间').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('file:orvane_tamzel.json'))).toContain(
+      'accessToken',
+    );
+
+    await page.reload();
+    await page.locator('[data-route="login"]').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps the parent signed in after a refused cancellation, then signs out once it is accepted', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002');
     await openProfile(page);
