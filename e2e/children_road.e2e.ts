@@ -13,11 +13,11 @@ describe('children road', () => {
     await page.getByText('修改子女信息').waitFor();
 
     await page.getByRole('button', { name: /^身份证号/ }).click();
-    await page.getByRole('textbox', { name: '身份证号' }).fill('330106201705120027');
+    await page.getByRole('textbox', { name: '身份证号' }).fill('330106201705120020');
     await page.getByRole('button', { name: '保存' }).click();
 
     await page.locator('[data-route="eidt_student_identity"]').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: /^身份证号\s*330106201705120027$/ }).waitFor();
+    await page.getByRole('button', { name: /^身份证号\s*330106201705120020$/ }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -99,9 +99,9 @@ describe('the payment road', () => {
 
     await page.getByText('请确保身份信息与报班孩子信息一致').click();
     await page.getByText('填写身份信息').waitFor();
-    await page.getByPlaceholder('请输入').fill('33010620170512002X');
+    await page.getByPlaceholder('请输入').fill('33010620170512008X');
     await page.getByRole('button', { name: '保存并使用' }).click();
-    await page.getByText('33010620170512002X').waitFor();
+    await page.getByText('33010620170512008X').waitFor();
     expect(await page.getByText('修改', { exact: true }).isVisible()).toBe(true);
 
     await page.getByRole('button', { name: '提交订单' }).click();

@@ -22,9 +22,37 @@ describe('sign-out road', () => {
 
     await page.locator('[data-route="login"]').waitFor();
     expect(await page.locator('[data-route]').count()).toBe(1);
+    // The next start stays signed out.
+    await page.reload();
+    await page.locator('[data-route="login"]').waitFor();
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('请绑定手机号').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says so when the storage refuses the sign-out, and the next start stays signed out all the same', async () => {
+    const { context, page, errors } = await signedInPhone(session, '13800000002');
+    await openProfile(page);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem.bind(localStorage);
+      Storage.prototype.setItem = (key: string, value: string) => {
+        if (key === 'file:orvane_tamzel.json') throw new DOMException('full', 'QuotaExceededError');
+        setItem(key, value);
+      };
+    });
+
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.locator('[data-route="login"]').waitFor();
+    await page.getByText('退出登录状态保存失败，请检查手机存储空间').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('file:orvane_tamzel.json'))).toContain(
+      'accessToken',
+    );
+
+    await page.reload();
+    await page.locator('[data-route="login"]').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

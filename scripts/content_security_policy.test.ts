@@ -5,7 +5,8 @@ describe('content security policy', () => {
   it('falls back to the app’s own origin for addresses that are not set', () => {
     expect(policyText(contentSecurityPolicy({}))).toBe(
       "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' https: data: blob:; " +
-        "style-src 'self' 'unsafe-inline'; frame-src https: 'self'; object-src 'none'; base-uri 'self'",
+        "style-src 'self' 'unsafe-inline'; frame-src https: 'self'; object-src 'none'; base-uri 'self'; " +
+        "form-action 'self'",
     );
   });
 

@@ -35,6 +35,8 @@ export function contentSecurityPolicy(env: BuildEnv): Policy {
     'frame-src': ['https:', staticOrigin],
     'object-src': ["'none'"],
     'base-uri': [SELF],
+    // The app posts no form of its own; the bank's page posts from the web view's own document.
+    'form-action': [SELF],
   };
 }
 

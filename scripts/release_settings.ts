@@ -1,36 +1,36 @@
 import type { Plugin } from 'vite';
+import { settingsDefaults } from '../src/settings_defaults.ts';
+import { checkSettings, SETTING_VARIABLES, type SettingName } from '../src/settings_schema.ts';
 import { isLoopback, setting, type BuildEnv } from './build_env.ts';
 
-const REQUIRED = ['TAMZEL_SIGN_KEY', 'TAMZEL_SIGN_SECRET', 'TAMZEL_API_ORIGIN'];
-// Tokens, storage credentials and the pages shown in the web view travel to these addresses.
-const SECURE_ADDRESSES = ['TAMZEL_API_ORIGIN', 'TAMZEL_STATIC_BASE', 'TAMZEL_OSS_BASE'];
+// Tokens, storage credentials, the pages shown in the web view and the store page travel to these.
+const SECURE_ADDRESSES: readonly SettingName[] = ['apiOrigin', 'staticBase', 'ossBase', 'cloudPayStoreUrl'];
+// The page's origin on a phone; it only decides whether a bucket over plain http shares it.
+const PHONE_ORIGIN = 'https://localhost';
 
 /** What keeps these settings from making a release build; empty when nothing does. */
 export function releaseSettingsProblems(env: BuildEnv): string[] {
-  const problems: string[] = [];
-  const missing = REQUIRED.filter((name) => setting(env, name) === undefined);
-  if (missing.length > 0) problems.push(`${missing.join(', ')} not set`);
+  // The app's own check, with nothing filled in: a release build takes every setting from here.
+  const problems: string[] = [...checkSettings(env, {}, PHONE_ORIGIN, 'release').problems];
   for (const name of SECURE_ADDRESSES) {
-    const value = setting(env, name);
-    if (value === undefined) continue;
-    let url: URL;
-    try {
-      url = new URL(value);
-    } catch {
-      problems.push(`${name} is not an address: "${value}"`);
-      continue;
-    }
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url)))
-      problems.push(
-        `${name} must be an https address (plain http only for 127.0.0.1 or localhost): "${value}"`,
-      );
+    const variable = SETTING_VARIABLES[name];
+    const value = setting(env, variable);
+    // What is no address at all, the check above has named.
+    const url = value !== undefined && URL.canParse(value) ? new URL(value) : null;
+    if (url !== null && url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url)))
+      problems.push(`${variable} must be an https address (plain http only for 127.0.0.1 or localhost)`);
+  }
+  for (const [name, value] of Object.entries(settingsDefaults)) {
+    const variable = SETTING_VARIABLES[name as SettingName];
+    if (setting(env, variable) === value) problems.push(`${variable} is the development value`);
   }
   return problems;
 }
 
 /**
- * Refuses a release build (`vite build` in the production mode) that would carry the development
- * signing values or send tokens in the clear. Stand-in builds keep their defaults.
+ * Refuses a release build (`vite build` in the production mode) whose settings the app would refuse
+ * at start, that would carry a development value, or that would send tokens in the clear. Stand-in
+ * builds keep their defaults.
  */
 export function releaseSettingsCheck(): Plugin {
   return {

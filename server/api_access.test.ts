@@ -39,34 +39,6 @@ describe('parent access', () => {
       call: () => ({ token: mine }),
     },
     {
-      name: "another parent's child schedule",
-      path: '/parentApp/schedule/listScheduleByStudentId',
-      call: () => ({
-        token: mine,
-        query: [
-          ['scheduleTime', '2026-12'],
-          ['studentId', 1003],
-        ],
-      }),
-    },
-    { name: "another parent's order", path: '/parentApp/order/getOrder/9021', call: () => ({ token: mine }) },
-    {
-      name: "another parent's refund",
-      path: '/parentApp/order/getRefundDetails',
-      call: () => ({ token: mine, query: [['outRefundNo', theirRefundNo]] }),
-    },
-    {
-      name: "another parent's child in a class detail",
-      path: '/parentApp/class/getClassCourseDetailInfo',
-      call: () => ({
-        token: mine,
-        query: [
-          ['classId', 308],
-          ['studentId', 1003],
-        ],
-      }),
-    },
-    {
       name: 'feedback filed in the name of another parent',
       path: '/parentApp/feedback/create',
       call: () => ({
@@ -82,6 +54,52 @@ describe('parent access', () => {
   ])('refuses $name', async ({ path, call }) => {
     const reply = await callApi(standIn.url, path, call());
     expect(reply.body.code).toBe(403);
+    expect(reply.body.data).toBeUndefined();
+  });
+
+  // Each probe names another parent's record, then one that does not exist.
+  it.each<{ name: string; probe: (theirs: boolean) => [string, SignedCall] }>([
+    {
+      name: "another parent's child schedule",
+      probe: (theirs) => [
+        '/parentApp/schedule/listScheduleByStudentId',
+        {
+          token: mine,
+          query: [
+            ['scheduleTime', '2026-12'],
+            ['studentId', theirs ? 1003 : 999_999],
+          ],
+        },
+      ],
+    },
+    {
+      name: "another parent's order",
+      probe: (theirs) => [`/parentApp/order/getOrder/${theirs ? 9021 : 999_999}`, { token: mine }],
+    },
+    {
+      name: "another parent's refund",
+      probe: (theirs) => [
+        '/parentApp/order/getRefundDetails',
+        { token: mine, query: [['outRefundNo', theirs ? theirRefundNo : 'R999999']] },
+      ],
+    },
+    {
+      name: "another parent's child in a class detail",
+      probe: (theirs) => [
+        '/parentApp/class/getClassCourseDetailInfo',
+        {
+          token: mine,
+          query: [
+            ['classId', 308],
+            ['studentId', theirs ? 1003 : 999_999],
+          ],
+        },
+      ],
+    },
+  ])('answers for $name as for a record that does not exist', async ({ probe }) => {
+    const reply = await callApi(standIn.url, ...probe(true));
+    expect(reply.body).toEqual((await callApi(standIn.url, ...probe(false))).body);
+    expect(reply.body.code).toBe(404);
     expect(reply.body.data).toBeUndefined();
   });
 
@@ -147,7 +165,7 @@ describe('parent access', () => {
   ])('refuses to change $name and leaves it as it was', async ({ change, check }) => {
     const before = await callApi(standIn.url, ...check());
     const reply = await callApi(standIn.url, ...change());
-    expect(reply.body.code).toBe(403);
+    expect(reply.body.code).toBe(404);
     expect((await callApi(standIn.url, ...check())).body.data).toEqual(before.body.data);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './stand_in';
+import { openSheet, sendNotice } from './testing/pay_sheet';
 import { signIn } from './testing/sign_in';
 import { callApi, type QueryValue, type SignedCall } from './testing/signed_client';
 
@@ -138,6 +139,37 @@ describe('bad input', () => {
         },
       ],
     },
+    ...[
+      ['a control character', '一诺\u0007妈妈'],
+      ['a bidirectional override', '一诺妈妈\u202Egnp.exe'],
+      ['a directional isolate', '\u2067一诺妈妈'],
+    ].map(([what, nickname]) => ({
+      name: `a nickname with ${what}`,
+      change: [
+        '/parentApp/account/updateParentNickname',
+        { method: 'POST', query: [['nickname', nickname]] },
+      ] as [string, SignedCall],
+      check: ['/parentApp/account/getParentInfo', { method: 'POST' }] as [string, SignedCall],
+    })),
+    ...[
+      ['a wrong check character', '330106201705120021'],
+      ['a birth date that does not exist', '330106201702300026'],
+      ['a birth date after today', '33010620990101001X'],
+      ['a letter inside', '3301062017A5120020'],
+    ].map(([what, idCard]) => ({
+      name: `an identity number with ${what}`,
+      change: [
+        '/parentApp/student/updateStudentInfo',
+        {
+          method: 'POST',
+          query: [
+            ['id', 1001],
+            ['idCard', idCard],
+          ],
+        },
+      ] as [string, SignedCall],
+      check: ['/parentApp/account/listStudentByParentId/2', {}] as [string, SignedCall],
+    })),
   ])('refuses $name and changes nothing', async ({ change, check }) => {
     const before = await dataOf(...check);
     const reply = await call(...change);
@@ -235,8 +267,9 @@ describe('ordering and payment', () => {
         ['buyTextbook', buyTextbook],
       ],
     });
-  const orderNoOf = (reply: Awaited<ReturnType<typeof order>>) =>
-    (reply.body.order as { orderNo: string }).orderNo;
+  const placed = (reply: Awaited<ReturnType<typeof order>>) =>
+    reply.body.order as { orderNo: string; hostMode: number };
+  const orderNoOf = (reply: Awaited<ReturnType<typeof order>>) => placed(reply).orderNo;
   const applyCountOf = async (classId: number) =>
     (
       await dataOf<{ applyCount: number }>('/parentApp/class/getClassCourseDetailInfo', {
@@ -253,14 +286,14 @@ describe('ordering and payment', () => {
   });
 
   it('counts a payment once, however often the payment service reports it', async () => {
-    const orderNo = orderNoOf(await order(311, 108, true));
+    const placedOrder = placed(await order(311, 108, true));
+    const { orderNo } = placedOrder;
     const before = await applyCountOf(311);
-    for (let notice = 0; notice < 2; notice += 1) {
-      const reply = await fetch(new URL(`__sim/wechat/pay?orderNo=${orderNo}&result=success`, standIn.url), {
-        method: 'POST',
+    await openSheet(standIn.url, token, placedOrder, 1);
+    for (let notice = 0; notice < 2; notice += 1)
+      expect(await sendNotice(standIn.url, 'wechat', { orderNo, payType: 1, token })).toMatchObject({
+        code: 0,
       });
-      expect(await reply.json()).toMatchObject({ code: 0 });
-    }
     expect(await applyCountOf(311)).toBe(before + 1);
     expect(await dataOf('/parentApp/order/checkOrder', { query: [['orderNo', orderNo]] })).toMatchObject({
       status: 1,
@@ -269,14 +302,11 @@ describe('ordering and payment', () => {
   });
 
   it('takes a cloud-pay notice only as a payment of type 5', async () => {
-    const orderNo = orderNoOf(await order(303, 102, true));
-    const notice = async (payType: number) => {
-      const url = new URL(
-        `__sim/cloudpay/pay?orderNo=${orderNo}&result=success&payType=${payType}`,
-        standIn.url,
-      );
-      return (await (await fetch(url, { method: 'POST' })).json()) as unknown;
-    };
+    const placedOrder = placed(await order(303, 102, true));
+    const { orderNo } = placedOrder;
+    await openSheet(standIn.url, token, placedOrder, 1);
+    await openSheet(standIn.url, token, placedOrder, 5);
+    const notice = (payType: number) => sendNotice(standIn.url, 'cloudpay', { orderNo, payType, token });
     expect(await notice(1)).toMatchObject({ code: 400 });
     expect(await notice(5)).toMatchObject({ code: 0, data: { status: 1 } });
   });

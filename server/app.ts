@@ -53,7 +53,7 @@ export function createApp(state: StandInState, options: AppOptions): Hono {
     }),
   );
   app.use('/oss', cors({ origin: (origin) => origin, allowMethods: ['POST'] }));
-  app.use('/__sim/*', cors({ origin: (origin) => origin, allowMethods: ['GET', 'POST'] }));
+  // The simulated payment services answer the stand-in's own pages only: no CORS for /__sim/.
 
   const api = new Hono<ApiEnv>();
   api.use('*', async (_context, next) => {

@@ -213,7 +213,7 @@ const rows: readonly Row[] = [
   ),
   row(
     'StudentRepository.updateStudentInfo',
-    () => app.StudentRepository.updateStudentInfo(child().id, '330106201705120026'),
+    () => app.StudentRepository.updateStudentInfo(child().id, '330106201705120020'),
     codeZero,
   ),
   row('AccountRepository.getAddressInfo', () => app.AccountRepository.getAddressInfo(), present),

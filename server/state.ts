@@ -4,6 +4,7 @@ import { FaultBoard } from './core/faults';
 import { NonceCache } from './core/nonce_cache';
 import type { Db } from './db/db';
 import { ObjectStore } from './oss/object_store';
+import { PaySheets } from './sim/pay_sheets';
 import { StorageCredentials } from './oss/storage_credentials';
 import { SmsBox } from './sms/sms_box';
 
@@ -17,6 +18,7 @@ export interface StandInState {
   readonly objects: ObjectStore;
   readonly faults: FaultBoard;
   readonly nonces: NonceCache;
+  readonly paySheets: PaySheets;
   // Requests that matched no route: a test can assert that the app sent none.
   readonly unexpectedRequests: string[];
   // Console output for people (the simulated SMS, the address); silent when quiet.
@@ -39,6 +41,7 @@ export function createState(
     objects: new ObjectStore(),
     faults: new FaultBoard(),
     nonces: new NonceCache(limits.timestampToleranceMs),
+    paySheets: new PaySheets(),
     unexpectedRequests: [],
     announce,
     now,

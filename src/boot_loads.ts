@@ -1,4 +1,5 @@
 import { firstScreenHint } from './first_screen_hint';
+import { SignInMark } from './utils/sign_in_mark';
 import { StorageUtil } from './utils/storage_util';
 
 // The entry imports this first, and this imports next to nothing, so that what the first screen
@@ -7,3 +8,4 @@ import { StorageUtil } from './utils/storage_util';
 export const hintedFirstScreen = firstScreenHint.read();
 if (hintedFirstScreen === 'home') void import('./page/home_page/page').catch(() => undefined);
 StorageUtil._sharedInstance();
+void SignInMark.instance.present;

@@ -147,7 +147,7 @@ afterEach(() => {
 describe('a reply that comes after its sign-in has ended', () => {
   it.each(slowEffects)('from %s writes nothing over the parent who signed in next', async (_label, start) => {
     const { navigator, answer } = start();
-    signOut(navigator);
+    await signOut(navigator);
     signInAs(NEXT, NEXT_CHILD);
     const global = GlobalStore.store.state;
     const storage = StorageUtil.instance;

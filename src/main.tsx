@@ -3,9 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { installColorVariables } from './component/page_layout';
 import { firstScreenHint } from './first_screen_hint';
-import { preloadTransport } from './http/http';
+import { Http, preloadTransport } from './http/http';
 import { firstScreenRoute, routes } from './routes';
 import { restoreSignIn } from './startup';
+import { SignInMark } from './utils/sign_in_mark';
 import { StorageKey } from './utils/storage_keys';
 import { StorageUtil } from './utils/storage_util';
 import './main.css';
@@ -15,11 +16,16 @@ installColorVariables(document.documentElement);
 // Only antd-mobile's imperative parts need this, so it loads after the first screen.
 void import('./antd_render').then((m) => m.renderAntdThroughReactRoot());
 
-// Builds that run against the local stand-in pay through simulated WeChat and cloud-pay sheets;
-// release builds leave them out.
+// Builds that run against the local stand-in pay through simulated WeChat and cloud-pay sheets,
+// which tell the stand-in as the signed-in parent; release builds leave them out.
 if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
-  void import('./platform/wechat/payment_sheet_simulator').then((m) => m.installPaymentSheetSimulator());
-  void import('./platform/cloud_pay/payment_sheet_simulator').then((m) => m.installCloudPaySheetSimulator());
+  const accessToken = () => Http.instance.accessToken;
+  void import('./platform/wechat/payment_sheet_simulator').then((m) =>
+    m.installPaymentSheetSimulator(accessToken),
+  );
+  void import('./platform/cloud_pay/payment_sheet_simulator').then((m) =>
+    m.installCloudPaySheetSimulator(accessToken),
+  );
 }
 
 async function main(): Promise<void> {
@@ -31,7 +37,7 @@ async function main(): Promise<void> {
   // A signed-in start sends its first request as soon as the sign-in is restored.
   if (tokenStored) preloadTransport();
   const guess = preload(firstScreenRoute(tokenStored));
-  const logined = ready ? await restoreSignIn(storage) : false;
+  const logined = ready ? await restoreSignIn(storage, SignInMark.instance) : false;
   const route = firstScreenRoute(logined);
   if (route !== hintedFirstScreen) firstScreenHint.write(route);
   // A page that failed to load here loads again when its route opens.

@@ -3,6 +3,7 @@ import { LoginRepository } from './http/login_repository';
 import type { Token } from './model/token';
 import { REFRESH_MARGIN_MS, restoreSignIn } from './startup';
 import { memoryFile } from './test/memory_file';
+import { SignInMark } from './utils/sign_in_mark';
 import { StorageUtil } from './utils/storage_util';
 
 vi.mock('./http/login_repository', () => ({ LoginRepository: { refreshToken: vi.fn() } }));
@@ -34,6 +35,8 @@ const cases: [string, unknown, Refresh, boolean, string][] = [
   ['a refresh that fails', { expiredAt: NOW + 10 }, 'fails', false, ''],
 ];
 
+const marked = () => SignInMark.open(memoryFile('1'));
+
 function storedWith(token: unknown) {
   const storage = StorageUtil.open(memoryFile());
   if (token !== undefined) storage.setItem('token', token);
@@ -64,7 +67,7 @@ describe('restoreSignIn', () => {
       return Promise.resolve(refresh === 'token' ? fresh : null);
     });
 
-    await expect(restoreSignIn(storage, () => NOW)).resolves.toBe(signedIn);
+    await expect(restoreSignIn(storage, marked(), () => NOW)).resolves.toBe(signedIn);
 
     expect(Http.instance.accessToken).toBe(installed);
     if (refresh === 'unused') expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
@@ -77,13 +80,20 @@ describe('restoreSignIn', () => {
     else expect(after).toBe(before);
   });
 
+  it('starts signed out with a token that the sign-in mark no longer vouches for, installing nothing', async () => {
+    const storage = storedWith({ accessToken: 'old-access', expiredAt: NOW + DAY, reExpiredAt: NOW + DAY });
+    await expect(restoreSignIn(storage, SignInMark.open(memoryFile()), () => NOW)).resolves.toBe(false);
+    expect(Http.instance.accessToken).toBe('');
+    expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no token stored', undefined],
     ['a token of another shape', { accessToken: 42, expiredAt: 'soon' }],
     ['a text instead of a token', 'abc'],
   ])('starts signed out with %s, asking nothing', async (_name, stored) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(restoreSignIn(storedWith(stored), () => NOW)).resolves.toBe(false);
+    await expect(restoreSignIn(storedWith(stored), marked(), () => NOW)).resolves.toBe(false);
     expect(LoginRepository.refreshToken).not.toHaveBeenCalled();
     warn.mockRestore();
   });

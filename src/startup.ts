@@ -2,6 +2,7 @@ import { SignIn } from './global_store/sign_in';
 import { Http } from './http/http';
 import { LoginRepository } from './http/login_repository';
 import { Token } from './model/token';
+import type { SignInMark } from './utils/sign_in_mark';
 import { StorageKey } from './utils/storage_keys';
 import type { StorageUtil } from './utils/storage_util';
 
@@ -12,11 +13,16 @@ export const REFRESH_MARGIN_MS = 60 * 60 * 1000;
  * Decides at start whether the parent counts as signed in. Installs the stored access token, and
  * refreshes it first when it runs out within the hour. A refresh that fails or yields nothing leaves
  * the parent signed out with the stored token untouched, but no longer installed: guest requests
- * carry no token.
+ * carry no token. A token without the sign-in mark is one whose sign-out did not reach the file: it
+ * counts for nothing and is not installed.
  */
-export async function restoreSignIn(storage: StorageUtil, now: () => number = Date.now): Promise<boolean> {
+export async function restoreSignIn(
+  storage: StorageUtil,
+  mark: SignInMark,
+  now: () => number = Date.now,
+): Promise<boolean> {
   const stored = storage.getItem(StorageKey.token);
-  if (stored === null) return false;
+  if (stored === null || !(await mark.present)) return false;
   let token: Token;
   try {
     token = Token.fromJson(stored);

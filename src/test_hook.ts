@@ -1,12 +1,17 @@
 import type { Navigator, RouteArgs } from './framework/navigator';
 import type { RouteTable } from './framework/route_table';
+import { SignInMark } from './utils/sign_in_mark';
+import { StorageKey } from './utils/storage_keys';
 import { StorageUtil } from './utils/storage_util';
 
 /** What stand-in builds put on `window` for the end-to-end tests. */
 export interface TamzelTestHook {
   /** Pushes the named route over the current stack; settles with the value it is closed with. */
   openRoute(name: string, args?: RouteArgs): Promise<unknown>;
-  /** Stores the values in the key-value file, as the app does; settles once they are written. */
+  /**
+   * Stores the values in the key-value file, as the app does (a token with its sign-in mark); settles
+   * once they are written.
+   */
   storeItems(values: Record<string, unknown>): Promise<void>;
 }
 
@@ -26,7 +31,7 @@ export function installTestHook(navigator: Navigator, table: RouteTable): void {
       const storage = StorageUtil.instance;
       await storage.ready;
       for (const [key, value] of Object.entries(values)) storage.setItem(key, value);
-      await storage.flushed();
+      await (StorageKey.token in values ? SignInMark.instance.vouchFor(storage) : storage.flushed());
     },
   };
 }

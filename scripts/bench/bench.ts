@@ -16,7 +16,7 @@ import { build } from 'vite';
 import { launchBrowser } from '../../e2e/support/browser';
 import { standInPrefixes } from '../../server/app';
 import { startStandIn } from '../../server/stand_in';
-import { settingsDefaults } from '../../src/settings_defaults';
+import { RELEASE_CHECK_SETTINGS } from '../release_check_settings';
 import signIn from './sign_in_setup.mjs';
 
 const RUNS = 7;
@@ -162,12 +162,12 @@ async function main(): Promise<void> {
   const server = serveBuild(outDir, () => standInPort);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  // A release build with the stand-in's signing values, talking to the server above.
-  process.env.TAMZEL_API_ORIGIN = origin;
-  process.env.TAMZEL_STATIC_BASE = `${origin}/static/`;
-  process.env.TAMZEL_OSS_BASE = `${origin}/oss`;
-  process.env.TAMZEL_SIGN_KEY = settingsDefaults.signKey;
-  process.env.TAMZEL_SIGN_SECRET = settingsDefaults.signSecret;
+  // A release build talking to the server above; the stand-in reads the same signing values.
+  Object.assign(process.env, RELEASE_CHECK_SETTINGS, {
+    TAMZEL_API_ORIGIN: origin,
+    TAMZEL_STATIC_BASE: `${origin}/static/`,
+    TAMZEL_OSS_BASE: `${origin}/oss`,
+  });
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const standIn = await startStandIn({ port: 0, distDir: outDir, quiet: true });
   standInPort = standIn.port;

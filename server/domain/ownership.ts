@@ -10,10 +10,9 @@ import type {
   ReportRecord,
 } from '../db/records';
 
-// Records of other parents are refused outright; the caller never learns more than that.
+// Another parent's record gets the answer a missing one gets, so that no caller learns which ids exist.
 function owned<T>(record: T | undefined, isMine: (record: T) => boolean, what: string): T {
-  if (record === undefined) throw new ApiError(ErrorCode.notFound, `${what}不存在`);
-  if (!isMine(record)) throw new ApiError(ErrorCode.forbidden, `无权访问该${what}`);
+  if (record === undefined || !isMine(record)) throw new ApiError(ErrorCode.notFound, `${what}不存在`);
   return record;
 }
 

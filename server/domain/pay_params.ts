@@ -25,7 +25,8 @@ export function wechatAppPayment(order: OrderRecord, appId: string, now: number)
 export function payParamsOf(
   order: OrderRecord,
   payType: number,
-  context: { readonly appId: string; readonly origin: string; readonly now: number },
+  // The ticket of the sheet opened for this payment; the bank's page carries it in its address.
+  context: { readonly appId: string; readonly origin: string; readonly now: number; readonly ticket: string },
 ): Record<string, unknown> {
   switch (payType) {
     case 1:
@@ -33,7 +34,7 @@ export function payParamsOf(
     case 4:
       return {
         orderId: String(order.id),
-        authPayUrl: `${context.origin}/__sim/bank/pay?orderNo=${encodeURIComponent(order.orderNo)}`,
+        authPayUrl: `${context.origin}/__sim/bank/pay?${new URLSearchParams({ orderNo: order.orderNo, ticket: context.ticket }).toString()}`,
       };
     case 5:
       return {

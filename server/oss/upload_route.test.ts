@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../stand_in';
 import { signIn } from '../testing/sign_in';
@@ -137,6 +138,50 @@ describe('object-storage upload', () => {
     expect(reply.status).toBe(403);
     expect(await reply.text()).toContain(`<Code>${error}</Code>`);
     expect((await fetch(new URL(`static/${form.key}`, standIn.url))).status).toBe(404);
+  });
+
+  it.each(['avatar/.', 'avatar/..', 'feedback/..'])('refuses the key %s', async (key) => {
+    const reply = await upload(validForm(key));
+    expect(reply.status).toBe(403);
+    expect(await reply.text()).toContain('<Code>AccessDenied</Code>');
+  });
+
+  it('refuses a chunked body over the limit while it streams, before any check', async () => {
+    const chunk = Buffer.alloc(1024 * 1024, 0x61);
+    const total = 64 * chunk.length;
+    // The refusal, or the connection closed under the writes that went on after it.
+    const outcome = await new Promise<{ answer: string; sent: number }>((resolve) => {
+      let sent = 0;
+      let ended = false;
+      const post = httpRequest(new URL('oss', standIn.url), {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=x', 'transfer-encoding': 'chunked' },
+      });
+      post.on('response', (reply) => {
+        ended = true;
+        const sentThen = sent;
+        let body = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (text: string) => (body += text));
+        reply.on('end', () => resolve({ answer: `${reply.statusCode} ${body}`, sent: sentThen }));
+      });
+      post.on('error', () => {
+        if (!ended) resolve({ answer: 'closed', sent });
+        ended = true;
+      });
+      const writeMore = () => {
+        if (ended) return;
+        if (sent >= total) return void post.end();
+        sent += chunk.length;
+        // A turn between writes lets the refusal in.
+        if (post.write(chunk)) setImmediate(writeMore);
+        else post.once('drain', writeMore);
+      };
+      writeMore();
+    });
+
+    expect(outcome.sent).toBeLessThan(total);
+    expect(outcome.answer).toMatch(/^(400 .*<Code>EntityTooLarge<\/Code>|closed)/);
   });
 
   it('refuses a policy past its expiry even when it is signed', async () => {

@@ -2,34 +2,47 @@ import type { Context, Hono } from 'hono';
 import { limits } from '../config';
 import type { StandInState } from '../state';
 import { imageTypeOf } from './image_type';
+import { readLimitedForm } from './limited_form';
 import { policySignature, readPolicy } from './upload_policy';
 
-const keyPattern = /^(avatar|feedback)\/[A-Za-z0-9._-]{1,120}$/;
+// One name under a prefix; "." and ".." name no object.
+const keyPattern = /^(avatar|feedback)\/(?!\.\.?$)[A-Za-z0-9._-]{1,120}$/;
+// Room for the form's other fields beside the largest picture.
+const bodyMaxBytes = Math.ceil(limits.uploadMaxBytes * 1.1);
 
 // The bucket answers failures as the object-storage service does: an XML error with a status.
-function ossError(c: Context, status: 400 | 403 | 409, code: string, message: string): Response {
+function ossError(
+  c: Context,
+  status: 400 | 403 | 409,
+  code: string,
+  message: string,
+  headers: Record<string, string> = {},
+): Response {
   const xml = `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
-  return c.body(xml, status, { 'content-type': 'application/xml' });
+  return c.body(xml, status, { ...headers, 'content-type': 'application/xml' });
 }
 
-function field(body: Record<string, unknown>, name: string): string | undefined {
-  const value = body[name];
+function field(body: FormData, name: string): string | undefined {
+  const value = body.get(name);
   return typeof value === 'string' ? value : undefined;
 }
 
 export function mountUpload(app: Hono, state: StandInState): void {
   app.post('/oss', async (c) => {
-    const declaredLength = Number(c.req.header('content-length') ?? '0');
-    if (declaredLength > limits.uploadMaxBytes * 1.1)
-      return ossError(c, 400, 'EntityTooLarge', 'Body too large.');
-    const body = await c.req.parseBody().catch(() => undefined);
-    if (body === undefined) return ossError(c, 400, 'MalformedPOSTRequest', 'The body is not a valid form.');
+    const reading = await readLimitedForm(c.req.raw, bodyMaxBytes);
+    if ('refused' in reading) {
+      // The rest of an over-long body is never read: the connection closes after the refusal.
+      if (reading.refused === 'tooLarge')
+        return ossError(c, 400, 'EntityTooLarge', 'Body too large.', { connection: 'close' });
+      return ossError(c, 400, 'MalformedPOSTRequest', 'The body is not a valid form.');
+    }
+    const body = reading.form;
     const key = field(body, 'key');
     const policy = field(body, 'policy');
     const accessKeyId = field(body, 'OSSAccessKeyId');
     const signature = field(body, 'signature');
     const securityToken = field(body, 'x-oss-security-token');
-    const file = body.file;
+    const file = body.get('file');
     if (key === undefined || policy === undefined || accessKeyId === undefined || signature === undefined) {
       return ossError(c, 400, 'InvalidArgument', 'key, policy, OSSAccessKeyId and signature are required.');
     }

@@ -2,6 +2,8 @@ import { ApiError, ErrorCode } from '../core/api_error';
 import { isDayText, formatDate } from '../core/dates';
 import { ok } from '../core/reply';
 import { parentRoute, type ParentRequest, type RouteSpec } from '../core/route_kit';
+import { isPlainText } from '../core/plain_text';
+import { isIdentityNumber } from '../domain/identity_number';
 import { childrenOf, ownChild } from '../domain/ownership';
 import { parentJson, studentJson } from '../views/account_views';
 import { mobileOf, smsCodeOf } from './phone_params';
@@ -24,6 +26,7 @@ export const accountRoutes: readonly RouteSpec[] = [
   parentRoute('POST', '/parentApp/account/updateParentNickname', (request) => {
     const nickname = request.query.text('nickname', { max: nicknameMaxLength }).trim();
     if (nickname === '') throw new ApiError(ErrorCode.badRequest, '昵称不能为空');
+    if (!isPlainText(nickname)) throw new ApiError(ErrorCode.badRequest, '昵称不能包含特殊字符');
     request.parent.nickname = nickname;
     touch(request);
     return parentReply(request);
@@ -108,7 +111,7 @@ export const accountRoutes: readonly RouteSpec[] = [
     const id = query.int('id');
     const idCard = query.optionalText('idCard', { max: 18 });
     const imgUrl = query.has('imgUrl') ? webAddressOf(query, 'imgUrl') : undefined;
-    if (idCard !== undefined && !/^\d{17}[\dXx]$/.test(idCard)) {
+    if (idCard !== undefined && !isIdentityNumber(idCard, request.now)) {
       throw new ApiError(ErrorCode.badRequest, '身份证号格式不正确');
     }
     const pupil = ownChild(request.state.db, request.parent, id);

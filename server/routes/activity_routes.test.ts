@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../stand_in';
+import { sendNotice } from '../testing/pay_sheet';
 import { signIn } from '../testing/sign_in';
 import { callApi, type QueryValue } from '../testing/signed_client';
 
@@ -61,7 +62,7 @@ describe('activities of the stand-in', () => {
     expect((await order(12, 1)).body.msg).toBe('剩余名额不足');
   });
 
-  it('pays on the bank page by a request and shows the result on the page that replaces it', async () => {
+  it('takes the WeChat notice of the payment that placing the order handed out', async () => {
     const reply = await call('/parentApp/order/createActivityOrder', [
       ['activityId', 2],
       ['activityPriceId', 21],
@@ -69,11 +70,9 @@ describe('activities of the stand-in', () => {
       ['ticketNum', 1],
     ]);
     const orderNo = (reply.body.order as { orderNo: string }).orderNo;
-    const resultPage = () =>
-      fetch(new URL(`/__sim/bank/result?orderNo=${orderNo}`, standIn.url)).then((r) => r.text());
-    expect(await resultPage()).toContain('支付失败');
-    const paid = await fetch(new URL(`/__sim/bank/pay?orderNo=${orderNo}`, standIn.url), { method: 'POST' });
-    expect(await paid.json()).toMatchObject({ code: 0 });
-    expect(await resultPage()).toContain('支付成功');
+    expect(await sendNotice(standIn.url, 'wechat', { orderNo, payType: 1, token })).toMatchObject({
+      code: 0,
+      data: { status: 1 },
+    });
   });
 });

@@ -8,6 +8,8 @@ import { requirePayable } from '../domain/payment';
 import { orderDetailJson, orderItemJson } from '../views/order_views';
 
 const deletableStatuses = new Set([2, 4, 5]);
+// An activity order is paid through WeChat's app payment.
+const ACTIVITY_PAY_TYPE = 1;
 
 function orderReply(request: ParentRequest, orderId: number) {
   return ok(orderItemJson(request.view, ownOrder(request.state.db, request.parent, orderId)));
@@ -39,6 +41,7 @@ export const orderRoutes: readonly RouteSpec[] = [
     };
     const order = placeActivityOrder(request.state.db, request.parent, wanted, request.now);
     const payment = wechatAppPayment(order, request.state.settings.wechatAppId, request.now);
+    request.state.paySheets.open(order, ACTIVITY_PAY_TYPE);
     return okWithMembers({ order: { ...payment, orderNo: order.orderNo } });
   }),
 
@@ -51,7 +54,12 @@ export const orderRoutes: readonly RouteSpec[] = [
     if (!order.payTypes.includes(payType))
       throw new ApiError(ErrorCode.payTypeNotAllowed, '该订单不支持此支付方式');
     if (hostMode !== order.hostMode) throw new ApiError(ErrorCode.badRequest, '参数hostMode与订单不符');
-    const context = { appId: request.state.settings.wechatAppId, origin: request.origin, now: request.now };
+    const context = {
+      appId: request.state.settings.wechatAppId,
+      origin: request.origin,
+      now: request.now,
+      ticket: request.state.paySheets.open(order, payType),
+    };
     return ok(payParamsOf(order, payType, context));
   }),
 

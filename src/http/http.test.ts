@@ -161,8 +161,12 @@ describe('development log', () => {
       accessToken: { accessToken: 'SECRET-NEW', refreshToken: 'SECRET-REFRESH' },
       stsToken: { accessKeySecret: 'SECRET-KEY', securityToken: 'SECRET-STS' },
       data: {
-        parent: { mobile: 'SECRET-MOBILE', nickname: '小明妈妈' },
+        parent: { mobile: 'SECRET-MOBILE', nickname: 'SECRET-NICKNAME', imgUrl: 'https://s.example/a.jpg' },
         children: [{ studentName: 'SECRET-NAME', birthday: 'SECRET-BIRTHDAY', idCard: 'SECRET-ID' }],
+        receiverAddress: { receiver: 'SECRET-RECEIVER', address: 'SECRET-STREET', province: '浙江省' },
+        order: { buyerName: 'SECRET-BUYER', courseName: '少儿美术' },
+        feedback: [{ content: 'SECRET-FEEDBACK' }],
+        refund: { refundDesc: 'SECRET-REASON' },
       },
     });
     await http.get('/parentApp/refreshToken', {
@@ -171,14 +175,21 @@ describe('development log', () => {
     await http.post('/parentApp/account/bindStudent', {
       queryParameters: { mobile: 'SECRET-MOBILE2', studentName: 'SECRET-NAME2', birthday: 'SECRET-DAY2' },
     });
+    await http.post('/parentApp/account/updateReceiverAddress', {
+      queryParameters: { id: 7, receiver: 'SECRET-RECEIVER2', address: 'SECRET-STREET2', city: '杭州市' },
+    });
+    await http.post('/parentApp/feedback/create', {
+      queryParameters: { content: 'SECRET-FEEDBACK2', nickname: 'SECRET-NICKNAME2' },
+    });
     backend.reply({}, 500);
     await expect(http.get('/a', { queryParameters: { idCard: 'SECRET-ID2' } })).rejects.toThrow();
 
     expect(logged).toHaveBeenCalled();
     const text = JSON.stringify(logged.mock.calls);
-    expect(text).toContain('小明妈妈');
-    expect(text).toContain('bindStudent');
     expect(text).not.toContain('SECRET');
+    // What is no one's personal data still shows.
+    for (const shown of ['bindStudent', 'updateReceiverAddress', '少儿美术', '浙江省', 'id=7&', 'city='])
+      expect(text).toContain(shown);
   });
 });
 

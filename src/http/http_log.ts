@@ -2,8 +2,8 @@ import { isJsonObject } from '../model/define_model';
 import type { QueryMap } from './query_string';
 
 // Header, parameter and member names whose values never reach a log: tokens, SMS codes, storage
-// credentials and identity numbers, and the family's personal data (mobile numbers, child names,
-// birthdays).
+// credentials and identity numbers, and the family's personal data (mobile numbers, names, birthdays,
+// receiver addresses, and the texts the parent writes: feedback, evaluations, refund reasons).
 const SECRET_NAMES = new Set([
   'authorization',
   'refreshToken',
@@ -17,6 +17,12 @@ const SECRET_NAMES = new Set([
   'mobile',
   'studentName',
   'birthday',
+  'nickname',
+  'buyerName',
+  'receiver',
+  'address',
+  'content',
+  'refundDesc',
 ]);
 const HIDDEN = '<hidden>';
 

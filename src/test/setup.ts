@@ -8,9 +8,9 @@ import { RunMemory } from '../utils/run_memory';
 reduceMotion();
 
 // Every test gets a key-value file of its own in memory; the file store's own tests bypass this.
-vi.mock('../platform/file_store', async () => {
+vi.mock('../platform/file_store', async (importOriginal) => {
   const { memoryFile } = await import('./memory_file');
-  return { documentsFile: () => memoryFile() };
+  return { ...(await importOriginal<object>()), documentsFile: () => memoryFile() };
 });
 
 // Fresh stores, key-value file, client and remembered values for every test, whatever ran before.

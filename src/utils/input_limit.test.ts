@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitChange } from './input_limit';
+import { cutToLimit, limitChange } from './input_limit';
 
 const units = (n: number) => '字'.repeat(n);
 
@@ -16,5 +16,21 @@ describe('limitChange', () => {
     ['emptying passes', units(20), '', '', false],
   ])('%s', (_label, lastPassed, next, text, refused) => {
     expect(limitChange(lastPassed, next)).toEqual({ text, refused });
+  });
+});
+
+describe('cutToLimit', () => {
+  const family = '👨‍👩‍👧';
+  it.each([
+    ['a text within the limit stays whole', 'abc', 5, 'abc'],
+    ['a longer text is cut at the limit', units(7), 5, units(5)],
+    ['an emoji across the limit goes whole', `${units(4)}😀`, 5, units(4)],
+    ['an emoji that fits stays', `${units(3)}😀`, 5, `${units(3)}😀`],
+    ['a flag is two emoji halves that stay together', `${units(2)}🇨🇳`, 5, units(2)],
+    ['a family of faces stays together', `a${family}`, 5, 'a'],
+    ['an accent stays on its letter', 'abcde\u0301', 5, 'abcd'],
+  ])('%s', (_label, text, limit, cut) => {
+    expect(cutToLimit(text, limit)).toBe(cut);
+    expect(() => encodeURIComponent(cutToLimit(text, limit))).not.toThrow();
   });
 });

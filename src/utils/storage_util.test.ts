@@ -1,10 +1,11 @@
-import type { FileStore } from '../platform/file_store';
+import { parseFile, type FileStore } from '../platform/file_store';
 import { StorageUtil, WRITE_RETRY_FIRST_MS } from './storage_util';
 
 interface CountingFile extends FileStore {
   text: string | null;
   writes: number;
   failures: number;
+  readFailures: number;
 }
 
 function memoryFile(initial: string | null = null): CountingFile {
@@ -12,7 +13,18 @@ function memoryFile(initial: string | null = null): CountingFile {
     text: initial,
     writes: 0,
     failures: 0,
-    read: (parse) => Promise.resolve().then(() => (file.text === null ? null : parse(file.text))),
+    readFailures: 0,
+    read: (parse) => {
+      if (file.readFailures > 0) {
+        file.readFailures -= 1;
+        return Promise.reject(new Error('permission denied'));
+      }
+      return Promise.resolve().then(() => (file.text === null ? null : parseFile('kv', file.text, parse)));
+    },
+    remove: () => {
+      file.text = null;
+      return Promise.resolve();
+    },
     write: (text: string) => {
       if (file.failures > 0) {
         file.failures -= 1;
@@ -86,6 +98,28 @@ describe('StorageUtil', () => {
     expect(JSON.parse(file.text!)).toEqual({ guest_name: '游客1a2b3c' });
     expect(file.writes).toBe(1);
     expect(warn).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+    warn.mockRestore();
+  });
+
+  it('never writes over a file it could not read, and writes every change once a read succeeds', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const file = memoryFile(JSON.stringify({ token: 't', first_login: false }));
+    file.readFailures = 2;
+    const storage = StorageUtil.open(file);
+    expect(await storage.ready).toBe(false);
+    storage.setItem('search_histories', ['美术']);
+    storage.deleteItem('first_login');
+    // The try to write reads first, and that read fails too.
+    await vi.advanceTimersByTimeAsync(WRITE_RETRY_FIRST_MS - 1);
+    expect(file.writes).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await storage.flushed();
+
+    expect(JSON.parse(file.text!)).toEqual({ token: 't', search_histories: ['美术'] });
+    expect(storage.getItem('token')).toBe('t');
+    expect(file.writes).toBe(1);
     vi.useRealTimers();
     warn.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { documentsFile, type FileStore } from '../platform/file_store';
+import { documentsFile, GarbledFileError, type FileStore } from '../platform/file_store';
 import { RunMemory } from './run_memory';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -12,7 +12,8 @@ const WRITE_RETRY_LONGEST_MS = 5_000;
 /**
  * The app's one key-value file. Reads answer from memory; every change rewrites the whole file,
  * one write at a time, and a failed write is tried again by itself, after a short wait, until it
- * succeeds.
+ * succeeds. A file that could not be read is never written over: until a read succeeds, changes
+ * stay in memory, and each try to write reads the file again first.
  */
 export class StorageUtil {
   private static readonly _instance = new RunMemory(
@@ -22,13 +23,17 @@ export class StorageUtil {
   private values = new Map<string, JsonValue>();
   // Keys deleted before the file has loaded, which loading must not bring back; null once loaded.
   private deletedWhileLoading: Set<string> | null = new Set();
+  private loaded = false;
   private writing: Promise<void> | null = null;
   private dirty = false;
-  /** Completes with true once the file has been loaded (or found missing or unreadable). */
+  /**
+   * Completes with true once the file has been loaded (or found missing or garbled), with false when
+   * it could not be read.
+   */
   readonly ready: Promise<boolean>;
 
   private constructor(private readonly file: FileStore) {
-    this.ready = this.load();
+    this.ready = this.load().then(() => this.loaded);
   }
 
   static _sharedInstance(): StorageUtil {
@@ -68,20 +73,26 @@ export class StorageUtil {
     while (this.writing) await this.writing;
   }
 
-  private async load(): Promise<boolean> {
+  /** Reads the file into memory, under the changes made so far; leaves `loaded` false when it could not be read. */
+  private async load(): Promise<void> {
+    let stored: Record<string, JsonValue> | null = null;
     try {
-      const stored = await this.file.read(parseStoredObject);
-      if (stored !== null) {
-        const loaded = new Map(Object.entries(stored));
-        for (const key of this.deletedWhileLoading ?? []) loaded.delete(key);
-        // Keep changes made while the file was loading.
-        this.values = new Map([...loaded, ...this.values]);
-      }
+      stored = await this.file.read(parseStoredObject);
     } catch (error) {
-      console.warn(`${STORE_NAME}: unreadable, starting empty`, error);
+      if (!(error instanceof GarbledFileError)) {
+        console.warn(`${STORE_NAME}: could not be read; changes stay in memory until it can`, error);
+        return;
+      }
+      console.warn(`${STORE_NAME}: garbled, starting empty`, error);
+    }
+    if (stored !== null) {
+      const loaded = new Map(Object.entries(stored));
+      for (const key of this.deletedWhileLoading ?? []) loaded.delete(key);
+      // Keep changes made while the file was loading.
+      this.values = new Map([...loaded, ...this.values]);
     }
     this.deletedWhileLoading = null;
-    return true;
+    this.loaded = true;
   }
 
   private scheduleWrite(): void {
@@ -94,17 +105,28 @@ export class StorageUtil {
     let wait = WRITE_RETRY_FIRST_MS;
     while (this.dirty) {
       this.dirty = false;
-      try {
-        await this.file.write(JSON.stringify(Object.fromEntries(this.values)));
+      if (await this.writeOnce()) {
         wait = WRITE_RETRY_FIRST_MS;
-      } catch (error) {
-        console.warn(`${STORE_NAME}: write failed, trying again in ${wait} ms`, error);
-        this.dirty = true;
-        await new Promise((resolve) => setTimeout(resolve, wait));
-        wait = Math.min(wait * 2, WRITE_RETRY_LONGEST_MS);
+        continue;
       }
+      this.dirty = true;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      wait = Math.min(wait * 2, WRITE_RETRY_LONGEST_MS);
     }
     this.writing = null;
+  }
+
+  /** One try: a file that could not be read is read first; false when the read or the write failed. */
+  private async writeOnce(): Promise<boolean> {
+    if (!this.loaded) await this.load();
+    if (!this.loaded) return false;
+    try {
+      await this.file.write(JSON.stringify(Object.fromEntries(this.values)));
+      return true;
+    } catch (error) {
+      console.warn(`${STORE_NAME}: write failed, trying again`, error);
+      return false;
+    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { cutToLimit } from '../../utils/input_limit';
 /** An entry of the A-Z list: its section tag (for cities, from the name's pinyin). */
 export interface AzListItem {
   readonly tag: string;
@@ -37,7 +38,7 @@ export function prepareAzSections(items: readonly AzListItem[]): AzSections {
       offset += AZ_ROW_HEIGHT;
       return;
     }
-    const letter = item.tag.slice(0, INDEX_LETTER_LENGTH);
+    const letter = cutToLimit(item.tag, INDEX_LETTER_LENGTH);
     if (letters.at(-1) !== letter) letters.push(letter);
     starts.push({ tag: item.tag, offset });
     if (!offsetOf.has(item.tag)) offsetOf.set(item.tag, offset);

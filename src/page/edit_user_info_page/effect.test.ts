@@ -10,6 +10,7 @@ import { Http } from '../../http/http';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
+import { SIGN_OUT_NOT_SAVED_TEXT, SIGN_OUT_SAVE_LIMIT_MS } from '../../utils/sign_out';
 import { StorageUtil } from '../../utils/storage_util';
 import { cropSquare } from '../../component/image_cropper/image_cropper';
 import { photoPicker } from '../../platform/photo_picker';
@@ -86,6 +87,19 @@ describe('sign-out', () => {
     void store.dispatch(EditUserInfoActionCreator.logout());
 
     expectSignedOut(routes);
+  });
+
+  it('says so in the centre, over the login page, when the file does not take the sign-out in time', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(StorageUtil.prototype, 'flushed').mockReturnValue(new Promise(() => undefined));
+    const { store, routes } = openProfile();
+
+    void store.dispatch(EditUserInfoActionCreator.logout());
+    expectSignedOut(routes);
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_SAVE_LIMIT_MS);
+
+    expect(lastToast()).toMatchObject({ text: SIGN_OUT_NOT_SAVED_TEXT, position: 'center' });
+    vi.useRealTimers();
   });
 
   it('follows an accepted cancellation', async () => {

@@ -10,7 +10,7 @@ import { AccountRepository } from '../../http/account_repository';
 import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
-import { signOut } from '../../utils/sign_out';
+import { SIGN_OUT_NOT_SAVED_TEXT, signOut } from '../../utils/sign_out';
 import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
 import type { EditUserInfoKept, EditUserInfoState } from './state';
 
@@ -79,8 +79,13 @@ function _onShowUnregister(_payload: undefined, ctx: Context): void {
   });
 }
 
+// The page has gone by the time the sign-out is recorded; the toast stands above the login page.
+function signOutHere(navigator: Navigator): void {
+  signOut(navigator).catch(() => showToast(SIGN_OUT_NOT_SAVED_TEXT, { position: 'center' }));
+}
+
 function _onLogout(_payload: undefined, ctx: Context): void {
-  signOut(ctx.navigator);
+  signOutHere(ctx.navigator);
 }
 
 async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
@@ -99,7 +104,7 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   }
   // A parent who has signed out meanwhile, or the one who signed in next, is not signed out by it.
   if (!signIn.isCurrent()) return;
-  if (cancelled) signOut(ctx.navigator);
+  if (cancelled) signOutHere(ctx.navigator);
   else showToast('注销用户失败', { position: 'center' });
 }
 

@@ -11,6 +11,7 @@ import { LoginRepository } from '../../http/login_repository';
 import { isJsonObject } from '../../model/define_model';
 import { Token } from '../../model/token';
 import { systemBack } from '../../platform/system_back';
+import { SignInMark } from '../../utils/sign_in_mark';
 import { StorageKey } from '../../utils/storage_keys';
 import { startSmsCountdown } from '../../utils/sms_countdown';
 import { StorageUtil } from '../../utils/storage_util';
@@ -108,7 +109,12 @@ async function _onLoginAction(_payload: undefined, ctx: Context): Promise<void> 
   // Closed by its handle before the stack is replaced.
   closeLoading(loading);
   if (token === null) return;
-  StorageUtil.instance.setItem(StorageKey.token, Token.toJson(token));
+  const storage = StorageUtil.instance;
+  storage.setItem(StorageKey.token, Token.toJson(token));
+  // Not awaited: a mark that is never written only means signing in again at the next start.
+  SignInMark.instance
+    .vouchFor(storage)
+    .catch((error: unknown) => console.warn('sign-in mark not written', error));
   Http.instance.accessToken = token.accessToken ?? '';
   SignIn.begin();
   void ctx.dispatch(LoginActionCreator.onOpenMainAction(1));

@@ -101,13 +101,13 @@ describe('helpAddress', () => {
 });
 
 describe('MinePage', () => {
-  it('shows a guest name made once and kept over a sign-in and a sign-out', () => {
+  it('shows a guest name made once and kept over a sign-in and a sign-out', async () => {
     renderMine(0);
     const name = screen.getByText(/^游客/).textContent;
     expect(name).toMatch(/^游客[0-9a-f]{6}$/);
     expect(screen.getByText('请绑定手机号')).toBeInTheDocument();
 
-    signOut(new Navigator({ name: 'edit_user_info' }));
+    await signOut(new Navigator({ name: 'edit_user_info' }));
 
     expect(StorageUtil.instance.getItem(StorageKey.guestName)).toBe(name);
   });

@@ -64,8 +64,11 @@ describe('refund amounts', () => {
     expect(refundDescOf(typed, selected)).toBe(desc);
   });
 
-  it('keeps at most 100 units of the typed reason', () => {
+  it('keeps at most 100 units of the typed reason, and a text that can still be sent', () => {
     expect(limitedReason('因'.repeat(101))).toHaveLength(100);
     expect(limitedReason('因'.repeat(100))).toHaveLength(100);
+    const cut = limitedReason(`${'因'.repeat(99)}😀`);
+    expect(cut).toBe('因'.repeat(99));
+    expect(() => encodeURIComponent(cut)).not.toThrow();
   });
 });

@@ -1,5 +1,6 @@
 import type { OrderDetailItem } from '../../model/order_detail_item';
 import { textbookLineOf } from '../../model/order_lines';
+import { cutToLimit } from '../../utils/input_limit';
 
 export const REFUND_REASONS = ['时间不合适', '上课效果不佳', '身体原因', '不想上课', '其他原因'] as const;
 export const OTHER_REASON = '其他原因';
@@ -24,7 +25,7 @@ export function refundDescOf(typed: string, selectedReason: string): string {
   return typed !== '' ? typed : selectedReason;
 }
 
-/** The free-text reason as the field keeps it: at most 100 UTF-16 units. */
+/** The free-text reason as the field keeps it: at most 100 UTF-16 units, of whole characters. */
 export function limitedReason(text: string): string {
-  return text.slice(0, REASON_MAX_LENGTH);
+  return cutToLimit(text, REASON_MAX_LENGTH);
 }

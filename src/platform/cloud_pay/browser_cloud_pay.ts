@@ -50,4 +50,4 @@ export class BrowserCloudPay implements CloudPayChannel {
   }
 }
 
-export const browserCloudPay = new BrowserCloudPay();
+export const browserCloudPay = /* @__PURE__ */ new BrowserCloudPay();

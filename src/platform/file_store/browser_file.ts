@@ -1,4 +1,4 @@
-import type { FileStore } from './file_store';
+import { parseFile, type FileStore } from './file_store';
 
 /**
  * The file in the browser: an entry of the page's local storage. It reads at once (the plugin's web
@@ -11,11 +11,14 @@ export function browserFile(name: string): FileStore {
     read(parse) {
       return Promise.resolve().then(() => {
         const text = localStorage.getItem(key);
-        return text === null ? null : parse(text);
+        return text === null ? null : parseFile(name, text, parse);
       });
     },
     write(text) {
       return Promise.resolve().then(() => localStorage.setItem(key, text));
+    },
+    remove() {
+      return Promise.resolve().then(() => localStorage.removeItem(key));
     },
   };
 }

@@ -155,6 +155,66 @@ describe('StorageUtil on the file plugin', () => {
     expect(await fileJson(name)).toEqual(expected);
   });
 
+  it('never writes over the temporary file while it is the only copy: a second crash loses nothing', async () => {
+    const first = await reopen();
+    first.setItem('token', 'kept');
+    await first.flushed();
+    // The first crash: the rename has deleted the file and not yet moved the temporary one.
+    const firstCrash = new Promise<void>((reached) =>
+      vi.spyOn(Filesystem, 'rename').mockImplementationOnce(async (options) => {
+        await Filesystem.deleteFile({ path: options.to, directory: options.directory });
+        reached();
+        return never();
+      }),
+    );
+    first.setItem('first_login', false);
+    await firstCrash;
+    vi.restoreAllMocks();
+
+    // The next start reads the temporary file, and its move fails.
+    vi.spyOn(Filesystem, 'rename').mockRejectedValueOnce(new Error('busy'));
+    const second = await reopen();
+    expect(second.getItem('token')).toBe('kept');
+    const secondCrash = new Promise<void>((reached) =>
+      vi.spyOn(Filesystem, 'writeFile').mockImplementationOnce(async (options) => {
+        await writeFile({ ...options, data: (options.data as string).slice(0, 7) });
+        reached();
+        return never();
+      }),
+    );
+    second.setItem('current_student_id', 3);
+    await secondCrash;
+    vi.restoreAllMocks();
+
+    const third = await reopen();
+    expect([third.getItem('token'), third.getItem('first_login')]).toEqual(['kept', false]);
+    expect(await fileJson(name)).toEqual({ token: 'kept', first_login: false });
+  });
+
+  it('never writes over a file it could not read, and keeps every change for when it can', async () => {
+    await putFile(name, JSON.stringify({ token: 't', first_login: false }));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Filesystem, 'readFile').mockRejectedValueOnce(new Error('permission denied'));
+    const written = vi.spyOn(Filesystem, 'writeFile');
+    const storage = StorageUtil.open(documentsFile(name));
+    expect(await storage.ready).toBe(false);
+    storage.setItem('guest_name', '游客1a2b3c');
+    storage.deleteItem('first_login');
+    expect(written).not.toHaveBeenCalled();
+    // The try to write reads the file again first, and that read succeeds.
+    await storage.flushed();
+
+    expect(await fileJson(name)).toEqual({ token: 't', guest_name: '游客1a2b3c' });
+  });
+
+  it('removes the file and its temporary copy', async () => {
+    await putFile(name, '{}');
+    await putFile(`${name}.tmp`, '{}');
+    await documentsFile(name).remove();
+    expect([await fileText(name), await fileText(`${name}.tmp`)]).toEqual([null, null]);
+    await expect(documentsFile(name).remove()).resolves.toBeUndefined();
+  });
+
   it('reads the temporary file when the file itself is garbled', async () => {
     await putFile(name, '{"token": "ol');
     await putFile(`${name}.tmp`, JSON.stringify({ token: 'new' }));

@@ -47,16 +47,43 @@ export function openSimulatedSheet<T>(
   });
 }
 
-/** Tells the stand-in back end of a payment, as the payment service would; answers whether it took. */
-export async function notifyStandInPaid(
+/** Gives the access token installed at the moment of asking. */
+export type AccessTokenOf = () => string;
+
+/** The choices every sheet starts with: "确认支付", which tells the stand-in, and "支付失败". */
+export function payingChoices(
   channel: 'wechat' | 'cloudpay',
   orderNo: string,
   payType: number,
+  accessToken: AccessTokenOf,
+): SheetChoice<'success' | 'failure'>[] {
+  return [
+    {
+      label: '确认支付',
+      choose: () =>
+        notifyStandInPaid(channel, orderNo, payType, accessToken()).then((paid) =>
+          paid ? 'success' : 'failure',
+        ),
+    },
+    { label: '支付失败', choose: () => Promise.resolve('failure') },
+  ];
+}
+
+/**
+ * Tells the stand-in back end of a payment, as the payment service would; answers whether it took.
+ * The stand-in takes it only from the parent who opened the payment, so it carries the access token.
+ */
+async function notifyStandInPaid(
+  channel: 'wechat' | 'cloudpay',
+  orderNo: string,
+  payType: number,
+  accessToken: string,
 ): Promise<boolean> {
   const query = new URLSearchParams({ orderNo, result: 'success', payType: String(payType) });
   try {
     const reply = await fetch(`${settings.apiOrigin}/__sim/${channel}/pay?${query.toString()}`, {
       method: 'POST',
+      headers: { authorization: accessToken },
     });
     const body = (await reply.json()) as { code?: unknown };
     return body.code === 0;

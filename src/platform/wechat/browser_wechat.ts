@@ -81,7 +81,7 @@ export class BrowserWechat implements WechatSdk {
   }
 }
 
-export const browserWechat = new BrowserWechat();
+export const browserWechat = /* @__PURE__ */ new BrowserWechat();
 
 /** Lets a simulated payment sheet decide the outcome of browser payments; null removes it. */
 export function setBrowserWechatSimulator(simulator: WechatSimulator | null): void {
