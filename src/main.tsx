@@ -4,6 +4,7 @@ import { MyApp } from './app';
 import { installColorVariables } from './component/page_layout';
 import { firstScreenHint } from './first_screen_hint';
 import { Http, preloadTransport } from './http/http';
+import { preloadApi } from './services/api';
 import { firstScreenRoute, routes } from './routes';
 import { restoreSignIn } from './startup';
 import { SignInMark } from './utils/sign_in_mark';
@@ -28,14 +29,20 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'standin') {
   );
 }
 
+// The request code and the repositories the first request goes through.
+function preloadRequests(): void {
+  preloadTransport();
+  preloadApi();
+}
+
 async function main(): Promise<void> {
   const preload = (route: string) => routes.preload(route).catch(() => undefined);
-  if (hintedFirstScreen === 'home') preloadTransport();
+  if (hintedFirstScreen === 'home') preloadRequests();
   const storage = StorageUtil._sharedInstance();
   const ready = await storage.ready;
   const tokenStored = storage.getItem(StorageKey.token) !== null;
   // A signed-in start sends its first request as soon as the sign-in is restored.
-  if (tokenStored) preloadTransport();
+  if (tokenStored) preloadRequests();
   const guess = preload(firstScreenRoute(tokenStored));
   const logined = ready ? await restoreSignIn(storage, SignInMark.instance) : false;
   const route = firstScreenRoute(logined);
@@ -46,7 +53,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp logined={logined} />);
   // The login page's first tap sends a request; its code loads once the page is drawn.
-  if (!logined) requestAnimationFrame(() => setTimeout(preloadTransport));
+  if (!logined) requestAnimationFrame(() => setTimeout(preloadRequests));
 }
 
 void main();

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 import { PageLoadFailed } from './component/page_load_failed';
-import { bothConnections } from './framework/app_store';
+import { appScope } from './services/app_scope';
 import type { RouteName } from './framework/route_map';
 import { erasePage, RouteTable, type RouteEntry } from './framework/route_table';
-import { globalConnection } from './global_store/store';
-import { guestConnection } from './guest_store/store';
 import { LoginPage } from './page/login_page/page';
 import { TabNavigatorPage } from './page/tab_navigator_page/page';
 
@@ -14,48 +12,38 @@ import { TabNavigatorPage } from './page/tab_navigator_page/page';
  */
 export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   // The first screen of a signed-out start travels in the entry.
-  login: { page: erasePage(LoginPage), connection: globalConnection },
-  main: { page: erasePage(TabNavigatorPage), connection: guestConnection },
+  login: { page: erasePage(LoginPage) },
+  main: { page: erasePage(TabNavigatorPage) },
   home: {
     page: () => import('./page/home_page/page').then((m) => erasePage(m.HomePage)),
-    connection: globalConnection,
   },
   schedule: {
     page: () => import('./page/schedule_page/page').then((m) => erasePage(m.SchedulePage)),
-    connection: globalConnection,
   },
   mine: {
     page: () => import('./page/mine_page/page').then((m) => erasePage(m.MinePage)),
-    connection: bothConnections(globalConnection, guestConnection),
   },
   class_list: {
     page: () => import('./page/class_list_page/page').then((m) => erasePage(m.ClassListPage)),
-    connection: globalConnection,
   },
   search: { page: () => import('./page/search_page/page').then((m) => erasePage(m.SearchPage)) },
   activity_list: {
     page: () => import('./page/activity_list_page/page').then((m) => erasePage(m.ActivityListPage)),
-    connection: globalConnection,
   },
   order_list: {
     page: () => import('./page/order_list_page/page').then((m) => erasePage(m.OrderListPage)),
-    connection: globalConnection,
   },
   edit_user_info: {
     page: () => import('./page/edit_user_info_page/page').then((m) => erasePage(m.EditUserInfoPage)),
-    connection: globalConnection,
   },
   edit_user_nickname: {
     page: () => import('./page/edit_user_nickname_page/page').then((m) => erasePage(m.EditUserNicknamePage)),
-    connection: globalConnection,
   },
   edit_user_mobile: {
     page: () => import('./page/edit_user_mobile_page/page').then((m) => erasePage(m.EditUserMobilePage)),
-    connection: globalConnection,
   },
   class_detail: {
     page: () => import('./page/class_detail_page/page').then((m) => erasePage(m.ClassDetailPage)),
-    connection: globalConnection,
   },
   evaluation_publish: {
     page: () => import('./page/evaluation_publish_page/page').then((m) => erasePage(m.EvaluationPublishPage)),
@@ -65,29 +53,24 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   feedback: {
     page: () => import('./page/feedback_page/page').then((m) => erasePage(m.FeedbackPage)),
-    connection: globalConnection,
   },
   evaluation_list: {
     page: () => import('./page/evaluation_list_page/page').then((m) => erasePage(m.EvaluationListPage)),
   },
   order_detail: {
     page: () => import('./page/order_detail_page/page').then((m) => erasePage(m.OrderDetailPage)),
-    connection: globalConnection,
   },
   refund: {
     page: () => import('./page/refund_page/page').then((m) => erasePage(m.RefundPage)),
   },
   search_result: {
     page: () => import('./page/search_result_page/page').then((m) => erasePage(m.SearchResultPage)),
-    connection: globalConnection,
   },
   course_detail: {
     page: () => import('./page/course_detail_page/page').then((m) => erasePage(m.CourseDetailPage)),
-    connection: globalConnection,
   },
   institution: {
     page: () => import('./page/institution_page/page').then((m) => erasePage(m.InstitutionPage)),
-    connection: globalConnection,
   },
   teacher: { page: () => import('./page/teacher_page/page').then((m) => erasePage(m.TeacherPage)) },
   student_info: {
@@ -98,11 +81,9 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   student_info_next: {
     page: () => import('./page/student_info_next_page/page').then((m) => erasePage(m.StudentInfoNextPage)),
-    connection: globalConnection,
   },
   activity_detail: {
     page: () => import('./page/activity_detail_page/page').then((m) => erasePage(m.ActivityDetailPage)),
-    connection: globalConnection,
   },
   about_us: {
     page: () => import('./page/about_us_page/page').then((m) => erasePage(m.AboutUsPage)),
@@ -121,11 +102,9 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   },
   submit_order: {
     page: () => import('./page/submit_order_page/page').then((m) => erasePage(m.SubmitOrderPage)),
-    connection: globalConnection,
   },
   edit_child_info: {
     page: () => import('./page/edit_child_info_page/page').then((m) => erasePage(m.EditChildInfoPage)),
-    connection: globalConnection,
   },
   pay_list: {
     page: () => import('./page/pay_list_page/page').then((m) => erasePage(m.PayListPage)),
@@ -133,12 +112,10 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   eidt_student_identity: {
     page: () =>
       import('./page/edit_student_identity_page/page').then((m) => erasePage(m.EditStudentIdentityPage)),
-    connection: globalConnection,
   },
   order_edit_identity: {
     page: () =>
       import('./page/order_edit_identity_page/page').then((m) => erasePage(m.OrderEditIdentityPage)),
-    connection: globalConnection,
   },
   pay_success: {
     page: () => import('./page/pay_result_page/page').then((m) => erasePage(m.PaySuccessPage)),
@@ -160,6 +137,7 @@ export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
 
 export const routes = new RouteTable(routeEntries, {
   loadFailed: (retry) => createElement(PageLoadFailed, { retry }),
+  scope: appScope(),
 });
 
 /** The page the first screen shows (the tab frame itself is part of the app's own code). */

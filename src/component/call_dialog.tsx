@@ -1,9 +1,13 @@
 import type { Navigator, RouteHandle } from '../framework/navigator';
-import { urlLauncher } from '../platform/url_launcher';
+import type { UrlLauncher } from '../platform/url_launcher';
 import { showCupertinoAlert } from './cupertino_alert_dialog';
 
 /** The contact number with "取消" and "呼叫"; the call goes to the system, then the dialog closes. */
-export function showCallDialog(navigator: Navigator, phone: string | null): RouteHandle {
+export function showCallDialog(
+  navigator: Navigator,
+  phone: string | null,
+  launcher: Pick<UrlLauncher, 'dial'>,
+): RouteHandle {
   return showCupertinoAlert(navigator, {
     content: phone ?? '',
     actions: [
@@ -11,7 +15,7 @@ export function showCallDialog(navigator: Navigator, phone: string | null): Rout
       {
         label: '呼叫',
         onPress: (dialog) => {
-          urlLauncher.dial(phone ?? '');
+          launcher.dial(phone ?? '');
           dialog.close();
         },
       },

@@ -40,26 +40,3 @@ export interface StoreConnection<G = unknown> {
   readonly store: { readonly state: G; subscribe(listener: Listener): () => void };
   update<T>(pageState: T, storeState: G): T;
 }
-
-/** A page state that mirrors two stores: each one's fields, after a dispatch to either. */
-export function bothConnections<A, B>(
-  first: StoreConnection<A>,
-  second: StoreConnection<B>,
-): StoreConnection<readonly [A, B]> {
-  return {
-    store: {
-      get state() {
-        return [first.store.state, second.store.state] as const;
-      },
-      subscribe(listener) {
-        const unsubscribeFirst = first.store.subscribe(listener);
-        const unsubscribeSecond = second.store.subscribe(listener);
-        return () => {
-          unsubscribeFirst();
-          unsubscribeSecond();
-        };
-      },
-    },
-    update: (pageState, [a, b]) => second.update(first.update(pageState, a), b),
-  };
-}

@@ -27,7 +27,7 @@ const reducer = { [ProbeAction.set]: (state: ProbeState) => state.clone() };
 const effect = { [ProbeAction.onSave]: (text: string) => console.info(text) };
 
 test('a page whose tables cover every action compiles', () => {
-  const page = definePage<ProbeState, ProbePayloads>()({
+  const page = definePage<ProbePayloads>()({
     name: 'ProbePage',
     initState: () => new ProbeState(),
     reducer,
@@ -39,7 +39,7 @@ test('a page whose tables cover every action compiles', () => {
 
 test('an action that nothing handles does not compile', () => {
   // @ts-expect-error ProbeAction.onSave has neither a reducer nor an effect
-  definePage<ProbeState, ProbePayloads>()({
+  definePage<ProbePayloads>()({
     name: 'ProbePage',
     initState: () => new ProbeState(),
     reducer,
@@ -56,7 +56,7 @@ test('a wrong payload does not compile', () => {
 });
 
 test('a handler with the wrong payload type does not compile', () => {
-  definePage<ProbeState, ProbePayloads>()({
+  definePage<ProbePayloads>()({
     name: 'ProbePage',
     initState: () => new ProbeState(),
     reducer: {
@@ -104,25 +104,53 @@ test('a page with a kept slot says how to make it', () => {
   class ProbeKept {
     timer: number | null = null;
   }
-  const page = definePage<ProbeState, ProbePayloads, undefined, ProbeKept>()({
+  const keepingEffect = {
+    [ProbeAction.onSave]: (_: string, ctx: EffectContext<ProbeState, ProbePayloads, ProbeKept>) => {
+      expectTypeOf(ctx.kept.timer).toEqualTypeOf<number | null>();
+    },
+  };
+  const page = definePage<ProbePayloads>()({
     name: 'ProbePage',
     initState: () => new ProbeState(),
     kept: () => new ProbeKept(),
     reducer,
-    effect: {
-      [ProbeAction.onSave]: (_: string, ctx: EffectContext<ProbeState, ProbeKept>) => {
-        expectTypeOf(ctx.kept.timer).toEqualTypeOf<number | null>();
-      },
-    },
+    effect: keepingEffect,
     view: () => null,
   });
   expectTypeOf(page.kept()).toEqualTypeOf<ProbeKept>();
-  // @ts-expect-error without its factory the slot would be missing
-  definePage<ProbeState, ProbePayloads, undefined, ProbeKept>()({
+  definePage<ProbePayloads>()({
     name: 'ProbePage',
     initState: () => new ProbeState(),
     reducer,
-    effect,
+    // @ts-expect-error without its factory the slot would be missing
+    effect: keepingEffect,
     view: () => null,
   });
+});
+
+test('the state and the arguments come from initState', () => {
+  const page = definePage<ProbePayloads>()({
+    name: 'ProbePage',
+    initState: (args: { value: number }) => {
+      const state = new ProbeState();
+      state.value = args.value;
+      return state;
+    },
+    reducer,
+    effect,
+    view: (state) => {
+      expectTypeOf(state).toEqualTypeOf<ProbeState>();
+      return null;
+    },
+  });
+  expectTypeOf(page.initState).parameter(0).toEqualTypeOf<{ value: number }>();
+});
+
+test("an effect dispatches only its own page's actions", () => {
+  const handler = (_: string, ctx: EffectContext<ProbeState, ProbePayloads>) => {
+    void ctx.dispatch(createAction(ProbeAction.set, 1));
+    // @ts-expect-error an action of another map goes nowhere on this page
+    void ctx.dispatch(createAction(OtherAction.other, undefined));
+  };
+  expectTypeOf(handler).toBeFunction();
 });

@@ -11,6 +11,7 @@ import type {
   ReducerTable,
 } from './page_definition';
 import { SafeBoundary } from './safe_boundary';
+import type { MirroredStores, MirrorName } from './services';
 import { createElement, memo } from 'react';
 
 /** Every action of the payload map must be handled by a reducer or an effect. */
@@ -29,32 +30,52 @@ export function reducerOf(table: object, type: string): AnyReducer | undefined {
   return Object.hasOwn(table, type) ? (table as Record<string, AnyReducer>)[type] : undefined;
 }
 
-/** A page with a `kept` slot must say how to make it. */
-type KeptFactory<K> = [K] extends [undefined] ? { kept?: () => undefined } : { kept: () => K };
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+
+/** A state that mirrors app-wide stores carries their fields. */
+type MirrorCheck<S, M extends MirrorName> = [M] extends [never]
+  ? unknown
+  : S extends UnionToIntersection<MirroredStores[M]>
+    ? unknown
+    : { stateLacksTheFieldsOf: M };
 
 /**
- * `definePage<State, Payloads, Args, Kept>()({...})`: the tables are checked against the payload
- * map, so an action that nothing handles fails to compile.
+ * `definePage<Payloads>()({...})`: the state, the arguments and the kept slot are taken from
+ * `initState` and `kept`; the tables are checked against the payload map, so an action that
+ * nothing handles fails to compile, and so does a state that lacks the fields of a store it mirrors.
  */
-export function definePage<S, P, A = undefined, K = undefined>() {
-  return <R extends ReducerTable<S, P>, E extends EffectTable<S, P, K>, C extends string = never>(
+export function definePage<P>() {
+  return <
+    S,
+    R extends ReducerTable<S, P>,
+    E extends EffectTable<S, P, K>,
+    A = undefined,
+    K = undefined,
+    C extends string = never,
+    M extends MirrorName = never,
+  >(
     definition: {
       name: string;
       initState: (args: A) => S;
+      kept?: () => K;
       reducer: R;
       effect: E;
       view: BuildView<S, P, C>;
       components?: Record<C, Dependent<S>>;
-    } & KeptFactory<K> &
-      Coverage<P, R, E>,
+      mirrors?: readonly M[];
+    } & Coverage<P, R, E> &
+      MirrorCheck<S, M>,
   ): PageDefinition<S, P, A, C, K> => ({
     name: definition.name,
     initState: definition.initState,
-    kept: (definition.kept ?? (() => undefined)) as () => K,
+    kept: definition.kept ?? (() => undefined as K),
     reducer: definition.reducer,
     effect: definition.effect,
     view: definition.view,
     components: definition.components ?? ({} as Record<C, Dependent<S>>),
+    mirrors: definition.mirrors ?? [],
   });
 }
 
@@ -81,20 +102,19 @@ export function connect<S, CS, P>(
     (before, after) => before.dispatch === after.dispatch && sameFields(before.state, after.state),
   );
   Body.displayName = component.name;
-  const sliceContext = (ctx: EffectContext<S, unknown>): EffectContext<CS> => ({
-    get state() {
-      return connector.get(ctx.state);
-    },
-    kept: undefined,
-    dispatch: ctx.dispatch,
-    navigator: ctx.navigator,
-    route: ctx.route,
-    changeInPlace: (change) => ctx.changeInPlace((state) => change(connector.get(state))),
-  });
+  // The page's context with the slice as its state: services, dispatch and route come from the page.
+  const sliceContext = (ctx: EffectContext<S, unknown, unknown>): EffectContext<CS, P> =>
+    Object.create(ctx, {
+      state: { get: () => connector.get(ctx.state) },
+      kept: { value: undefined },
+      changeInPlace: {
+        value: (change: (state: CS) => void) => ctx.changeInPlace((state) => change(connector.get(state))),
+      },
+    }) as EffectContext<CS, P>;
   return {
     name: component.name,
     hasEffect: (type) => handlerOf(component.effect, type) !== undefined,
-    runEffect(action: Action, ctx: EffectContext<S, unknown>) {
+    runEffect(action: Action, ctx: EffectContext<S, unknown, unknown>) {
       return handlerOf(component.effect, action.type)?.(action.payload, sliceContext(ctx));
     },
     reduce(state: S, action: Action): S {

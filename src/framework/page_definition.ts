@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import type { Action, ActionOf, Dispatch, Lifecycle } from './action';
 import type { Navigator, RouteHandle } from './navigator';
+import type { MirrorName, Services } from './services';
 
 /**
- * What every effect handler gets. `state` always reads the state after the latest dispatch and is
- * changed through reducers only; `kept` is what the page's effects keep between calls.
+ * What every effect handler gets: its page (state, kept slot, dispatch, route) and the app's
+ * services. `state` always reads the state after the latest dispatch and is changed through
+ * reducers only; `dispatch` takes the page's own actions (P is its payload map).
  */
-export interface EffectContext<S, K = undefined> {
+export interface PageContext<S, P, K> {
   readonly state: Readonly<S>;
   /** Timers, request tickets, busy flags: made once per page by its `kept()`, never drawn or cloned. */
   readonly kept: K;
-  readonly dispatch: Dispatch;
+  readonly dispatch: Dispatch<ActionOf<P>>;
   readonly navigator: Navigator;
   /** The route that hosts the page (a tab page shares its frame's route). */
   readonly route: RouteHandle;
@@ -21,16 +23,15 @@ export interface EffectContext<S, K = undefined> {
   changeInPlace(change: (state: S) => void): void;
 }
 
-export type EffectHandler<S, P, K = undefined> = (
-  payload: P,
-  ctx: EffectContext<S, K>,
-) => void | Promise<void>;
+export type EffectContext<S, P = object, K = undefined> = PageContext<S, P, K> & Readonly<Services>;
 
-export type LifecycleHandlers<S, K = undefined> = { [L in Lifecycle]?: EffectHandler<S, undefined, K> };
+type Handler<Payload, S, P, K> = (payload: Payload, ctx: EffectContext<S, P, K>) => void | Promise<void>;
+
+export type LifecycleHandlers<S, P, K = undefined> = { [L in Lifecycle]?: Handler<undefined, S, P, K> };
 
 export type EffectTable<S, P, K = undefined> = {
-  [A in keyof P]?: EffectHandler<S, P[A], K>;
-} & LifecycleHandlers<S, K>;
+  [A in keyof P]?: Handler<P[A], S, P, K>;
+} & LifecycleHandlers<S, P, K>;
 
 export type ReducerTable<S, P> = { [K in keyof P]?: (state: S, payload: P[K]) => S };
 
@@ -62,7 +63,7 @@ export interface ComponentDefinition<CS, P> {
 export interface Dependent<S> {
   readonly name: string;
   hasEffect(type: string): boolean;
-  runEffect(action: Action, ctx: EffectContext<S, unknown>): void | Promise<void>;
+  runEffect(action: Action, ctx: EffectContext<S, unknown, unknown>): void | Promise<void>;
   reduce(state: S, action: Action): S;
   render(state: S, dispatch: Dispatch): ReactNode;
 }
@@ -76,9 +77,6 @@ export interface PageDefinition<S, P, A, C extends string = string, K = unknown>
   readonly effect: EffectTable<S, P, K>;
   readonly view: BuildView<S, P, C>;
   readonly components: Readonly<Record<C, Dependent<S>>>;
-}
-
-/** Any page, whatever its types; what the navigator and the route table hold. */
-export interface AnyPageDefinition {
-  readonly name: string;
+  /** The app-wide stores whose fields the page state carries, copied in on every change. */
+  readonly mirrors: readonly MirrorName[];
 }

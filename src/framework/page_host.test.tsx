@@ -25,13 +25,13 @@ class LifeState extends CloneableState {
 
 const events: string[] = [];
 
-function _onRedraw(_: undefined, ctx: EffectContext<LifeState>) {
+function _onRedraw(_: undefined, ctx: EffectContext<LifeState, LifePayloads>) {
   events.push(`redraw ${ctx.state.text || '-'}`);
   // A redraw effect that dispatches once must settle, not loop.
   if (ctx.state.text === '') void ctx.dispatch(createAction(LifeAction.loaded, '已加载'));
 }
 
-const LifePage = definePage<LifeState, LifePayloads, unknown>()({
+const LifePage = definePage<LifePayloads>()({
   name: 'LifePage',
   initState: () => new LifeState(),
   reducer: {
@@ -57,7 +57,7 @@ beforeEach(() => {
 describe('PageHost life cycle', () => {
   it('starts once, redraws without looping, tells of a return to the top and closes on leaving', () => {
     const navigator = new Navigator({ name: 'feedback' });
-    const QuietPage = definePage<LifeState, object, unknown>()({
+    const QuietPage = definePage<object>()({
       name: 'QuietPage',
       initState: () => new LifeState(),
       reducer: {},
@@ -89,10 +89,11 @@ describe('PageHost life cycle', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigator = new Navigator({ name: 'life' });
     let dispatchExplode = () => {};
-    const Probe = definePage<LifeState, LifePayloads, unknown>()({
+    const Probe = definePage<LifePayloads>()({
       ...LifePage,
+      mirrors: [],
       effect: {
-        [Lifecycle.start]: (_: undefined, ctx: EffectContext<LifeState>) => {
+        [Lifecycle.start]: (_: undefined, ctx: EffectContext<LifeState, LifePayloads>) => {
           dispatchExplode = () => void ctx.dispatch(createAction(LifeAction.explode));
         },
       },
@@ -143,14 +144,14 @@ const TitleComponent = defineComponent<TitleSlice, object>()({
 });
 
 // Two changes, each followed by work that waits a turn, as a reply handler that sends requests.
-async function _onLoadTwice(_: undefined, ctx: EffectContext<DrawState>) {
+async function _onLoadTwice(_: undefined, ctx: EffectContext<DrawState, DrawPayloads>) {
   void ctx.dispatch(createAction(DrawAction.setNote, '一'));
   await Promise.resolve();
   draws.push('request sent');
   void ctx.dispatch(createAction(DrawAction.setNote, '二'));
 }
 
-const DrawPage = definePage<DrawState, DrawPayloads, unknown>()({
+const DrawPage = definePage<DrawPayloads>()({
   name: 'DrawPage',
   initState: () => new DrawState(),
   reducer: {
@@ -171,11 +172,12 @@ const DrawPage = definePage<DrawState, DrawPayloads, unknown>()({
 
 describe('PageHost drawing', () => {
   let dispatch: (type: DrawAction, payload?: string) => void = () => {};
-  const Probe = definePage<DrawState, DrawPayloads, unknown>()({
+  const Probe = definePage<DrawPayloads>()({
     ...DrawPage,
+    mirrors: [],
     effect: {
       ...DrawPage.effect,
-      [Lifecycle.start]: (_: undefined, ctx: EffectContext<DrawState>) => {
+      [Lifecycle.start]: (_: undefined, ctx: EffectContext<DrawState, DrawPayloads>) => {
         dispatch = (type, payload) => void ctx.dispatch(createAction(type, payload as never));
       },
     },

@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { Dispatch } from './action';
 import { Lifecycle } from './action';
-import type { StoreConnection } from './app_store';
 import type { Navigator, RouteHandle } from './navigator';
 import type { PageDefinition, ViewService } from './page_definition';
 import { PageStore } from './page_store';
 import { SafeBoundary } from './safe_boundary';
+import type { PageScope } from './services';
 
 export interface PageHostProps<S, P, A, K> {
   definition: PageDefinition<S, P, A, string, K>;
   args: A;
   navigator: Navigator;
   route: RouteHandle;
-  connection?: StoreConnection | undefined;
+  scope?: PageScope | undefined;
   /** True once the route has left the navigator (while its exit transition runs). */
   closing?: boolean;
 }
@@ -23,10 +23,10 @@ export function PageHost<S, P, A, K>({
   args,
   navigator,
   route,
-  connection,
+  scope,
   closing = false,
 }: PageHostProps<S, P, A, K>): ReactNode {
-  const [store] = useState(() => new PageStore(definition, args, { navigator, route, connection }));
+  const [store] = useState(() => new PageStore(definition, args, { navigator, route, scope }));
   const state = store.state;
   // A change made by a tap or a key press draws at once; any other (a reply, a timer) is drawn in a
   // task of its own, so the requests an effect sends leave first and changes close together draw once.

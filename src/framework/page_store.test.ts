@@ -5,6 +5,7 @@ import { connect, defineComponent, definePage } from './define';
 import { Navigator } from './navigator';
 import type { EffectContext } from './page_definition';
 import { PageStore } from './page_store';
+import type { PageScope, Services } from './services';
 
 enum TestAction {
   add = 'TestAction.add',
@@ -45,16 +46,16 @@ const Counter = defineComponent<{ name: string }, CounterPayloads>()({
   view: () => null,
 });
 
-function _onReadTwice(amount: number, ctx: EffectContext<TestState>) {
+function _onReadTwice(amount: number, ctx: EffectContext<TestState, TestPayloads>) {
   const before = ctx.state.count;
   void ctx.dispatch(createAction(TestAction.add, amount));
   // The context reads the state after the latest dispatch, not a captured copy.
   ctx.state.seen.push(before, ctx.state.count);
 }
 
-const TestPage = definePage<TestState, TestPayloads, { start?: number }>()({
+const TestPage = definePage<TestPayloads>()({
   name: 'TestPage',
-  initState: (args) => Object.assign(new TestState(), { count: args.start ?? 0 }),
+  initState: (args: { start?: number }) => Object.assign(new TestState(), { count: args.start ?? 0 }),
   reducer: {
     [TestAction.add]: (state, amount) => {
       log.push(`reduce add ${amount}`);
@@ -78,9 +79,15 @@ const TestPage = definePage<TestState, TestPayloads, { start?: number }>()({
   },
 });
 
+/** The page, mirroring the store of `connection` when there is one. */
 function openPage(connection?: StoreConnection) {
   const navigator = new Navigator({ name: 'test' });
-  return new PageStore(TestPage, { start: 1 }, { navigator, route: navigator.top!, connection });
+  const scope: PageScope | undefined = connection && {
+    servicesFor: () => ({}) as Services,
+    connectionOf: () => connection,
+  };
+  const definition = { ...TestPage, mirrors: scope ? (['global'] as const) : [] };
+  return new PageStore(definition, { start: 1 }, { navigator, route: navigator.top!, scope });
 }
 
 beforeEach(() => {

@@ -1,15 +1,16 @@
 import type { Action, Dispatch } from './action';
 import { Lifecycle } from './action';
-import type { StoreConnection } from './app_store';
 import { handlerOf, lifecycleTypes, reducerOf } from './define';
 import type { Navigator, RouteHandle } from './navigator';
-import type { Dependent, EffectContext, PageDefinition } from './page_definition';
+import type { Dependent, EffectContext, PageContext, PageDefinition } from './page_definition';
+import type { PageScope, Services } from './services';
 import { logAction } from './action_log';
 
 export interface PageEnvironment {
   readonly navigator: Navigator;
   readonly route: RouteHandle;
-  readonly connection?: StoreConnection | undefined;
+  /** The app's services and stores; without it a page has no services and mirrors nothing. */
+  readonly scope?: PageScope | undefined;
 }
 
 type Listener = () => void;
@@ -22,7 +23,9 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
   private current: S;
   private readonly listeners = new Set<Listener>();
   private readonly dependents: Dependent<S>[];
-  private readonly context: EffectContext<S, K>;
+  // The page's own part of every effect's context; the services are bound anew for each effect.
+  private readonly page: PropertyDescriptorMap;
+  private readonly servicesNow: () => Services;
   private unsubscribeStore: (() => void) | null = null;
   private started = false;
   private closed = false;
@@ -33,17 +36,21 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
     environment: PageEnvironment,
   ) {
     this.dependents = Object.values<Dependent<S>>(definition.components);
-    const initial = definition.initState(args);
-    const connection = environment.connection;
-    this.current = connection ? connection.update(initial, connection.store.state) : initial;
-    if (connection) {
-      this.unsubscribeStore = connection.store.subscribe(() => {
-        this.replace(connection.update(this.current, connection.store.state));
-      });
-    }
+    const { scope } = environment;
+    const connections = definition.mirrors.map((name) => {
+      if (!scope)
+        throw new Error(`${definition.name} mirrors "${name}" but was opened without the app's stores`);
+      return scope.connectionOf(name);
+    });
+    const mirrored = (state: S) => connections.reduce((next, c) => c.update(next, c.store.state), state);
+    this.current = mirrored(definition.initState(args));
+    const unsubscribes = connections.map((connection) =>
+      connection.store.subscribe(() => this.replace(connection.update(this.current, connection.store.state))),
+    );
+    if (unsubscribes.length > 0) this.unsubscribeStore = () => unsubscribes.forEach((stop) => stop());
     // Effects read state through this getter, never a captured copy.
     const latest = () => this.current;
-    this.context = {
+    const page: PageContext<S, P, K> = {
       get state() {
         return latest();
       },
@@ -53,6 +60,9 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
       route: environment.route,
       changeInPlace: (change) => change(latest()),
     };
+    this.page = Object.getOwnPropertyDescriptors(page);
+    const navigator = environment.navigator;
+    this.servicesNow = scope ? () => scope.servicesFor(navigator) : () => ({}) as Services;
   }
 
   get state(): S {
@@ -67,9 +77,9 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
     logAction(this.definition.name, action);
     if (lifecycleTypes.has(action.type)) return this.runLifecycle(action);
     const effect = handlerOf(this.definition.effect, action.type);
-    if (effect) return effect(action.payload, this.context);
+    if (effect) return effect(action.payload, this.context());
     const dependent = this.dependents.find((d) => d.hasEffect(action.type));
-    if (dependent) return dependent.runEffect(action, this.context);
+    if (dependent) return dependent.runEffect(action, this.context());
     this.replace(this.reduce(this.current, action));
   };
 
@@ -106,12 +116,16 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** What one effect gets: the page, and the services of this moment's sign-in. */
+  private context(): EffectContext<S, P, K> {
+    return Object.defineProperties({ ...this.servicesNow() }, this.page) as EffectContext<S, P, K>;
+  }
+
   private runLifecycle(action: Action): void | Promise<void> {
+    const context = this.context();
     const results = [
-      handlerOf(this.definition.effect, action.type)?.(undefined, this.context),
-      ...this.dependents.map((d) =>
-        d.hasEffect(action.type) ? d.runEffect(action, this.context) : undefined,
-      ),
+      handlerOf(this.definition.effect, action.type)?.(undefined, context),
+      ...this.dependents.map((d) => (d.hasEffect(action.type) ? d.runEffect(action, context) : undefined)),
     ].filter((r): r is Promise<void> => r instanceof Promise);
     if (results.length > 0) return Promise.all(results).then(() => undefined);
   }

@@ -10,7 +10,7 @@ class PlainState extends CloneableState {}
 
 const textPage = (text: string) =>
   erasePage(
-    definePage<PlainState, object, unknown>()({
+    definePage<object>()({
       name: 'TextPage',
       initState: () => new PlainState(),
       reducer: {},
@@ -20,7 +20,7 @@ const textPage = (text: string) =>
   );
 
 const framePage = erasePage(
-  definePage<PlainState, object, unknown>()({
+  definePage<object>()({
     name: 'FramePage',
     initState: () => new PlainState(),
     reducer: {},

@@ -1,7 +1,7 @@
 import { createContext, memo, useEffect, useState, type ReactNode } from 'react';
-import type { StoreConnection } from './app_store';
 import type { Navigator, RouteArgs, RouteHandle } from './navigator';
 import type { PageDefinition } from './page_definition';
+import type { PageScope } from './services';
 import { loadOnce } from '../utils/load_once';
 import { PageHost } from './page_host';
 
@@ -26,12 +26,13 @@ export function erasePage<S, P, A, K>(definition: PageDefinition<S, P, A, string
 export interface RouteEntry {
   /** The page itself (first screen) or a loader that splits it into its own chunk. */
   readonly page: ErasedPage | (() => Promise<ErasedPage>);
-  readonly connection?: StoreConnection;
 }
 
 export interface RouteTableOptions {
   /** Drawn in place of a page whose code failed to load; `retry` loads it again. */
   readonly loadFailed?: (retry: () => void) => ReactNode;
+  /** The app's services and stores, handed to every page the table builds. */
+  readonly scope?: PageScope;
 }
 
 interface RoutePageProps {
@@ -66,10 +67,6 @@ export class RouteTable {
   pageOf(name: string): ErasedPage | undefined {
     const page = this.entryOf(name).page;
     return typeof page === 'function' ? this.loaded.get(name) : page;
-  }
-
-  connectionOf(name: string): StoreConnection | undefined {
-    return this.entryOf(name).connection;
   }
 
   /** Loads the page of `name` once; a failed load is forgotten, so that the next one tries again. */
@@ -135,7 +132,7 @@ const RoutePage = memo(function RoutePage({ table, name, ...props }: RoutePagePr
     };
   }, [table, name, page, failed]);
 
-  if (page) return <PageHost definition={page.definition} connection={table.connectionOf(name)} {...props} />;
+  if (page) return <PageHost definition={page.definition} scope={table.options.scope} {...props} />;
   if (failed) return table.options.loadFailed?.(() => setFailed(false)) ?? null;
   return null;
 });

@@ -1,6 +1,7 @@
 import { CloneableState } from '../framework/cloneable';
 import type { ParentItem } from '../model/parent_item';
 import type { StudentItem } from '../model/student_item';
+import type { GuestBaseState } from '../guest_store/state';
 
 /** The fields every page state connected to the global store mirrors. */
 export interface GlobalBaseState {
@@ -14,4 +15,16 @@ export class GlobalState extends CloneableState implements GlobalBaseState {
   students: StudentItem[] | null = null;
   /** One of the objects in `students`, or null. */
   currentStudent: StudentItem | null = null;
+}
+
+/** Base of a page state that mirrors the global store (`mirrors: ['global']`). */
+export abstract class GlobalMirrorState extends CloneableState implements GlobalBaseState {
+  parentInfo: ParentItem | null = null;
+  students: StudentItem[] | null = null;
+  currentStudent: StudentItem | null = null;
+}
+
+/** Base of a page state that mirrors both app-wide stores (`mirrors: ['global', 'guest']`). */
+export abstract class GlobalAndGuestMirrorState extends GlobalMirrorState implements GuestBaseState {
+  stateGuest: number | null = null;
 }

@@ -8,3 +8,8 @@ export interface GuestBaseState {
 export class GuestState extends CloneableState implements GuestBaseState {
   stateGuest: number | null = null;
 }
+
+/** Base of a page state that mirrors the sign-in stage (`mirrors: ['guest']`). */
+export abstract class GuestMirrorState extends CloneableState implements GuestBaseState {
+  stateGuest: number | null = null;
+}

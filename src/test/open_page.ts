@@ -3,7 +3,8 @@ import { Navigator, type RouteArgs, type RouteHandle } from '../framework/naviga
 import type { PageDefinition } from '../framework/page_definition';
 import { PageStore } from '../framework/page_store';
 import type { ArgsOf, RouteName } from '../framework/route_map';
-import { routeEntries } from '../routes';
+import { appScope } from '../services/app_scope';
+import { fakeServices, type Fakes } from '../services/testing/fake_services';
 
 type ArgsOption<N extends RouteName> =
   undefined extends ArgsOf<N> ? { args?: ArgsOf<N> } : { args: ArgsOf<N> };
@@ -17,14 +18,19 @@ export type OpenPageOptions<N extends RouteName> = {
   tabOf?: RouteName;
   /** Sends the start action (the default), as the page host does once it is drawn. */
   start?: boolean;
+  /** The back end and the phone the page reaches; fresh ones when absent. */
+  fakes?: Fakes;
 } & ArgsOption<N>;
 
-/** A page as the app opens it, with its arguments and its store connection, for effect tests. */
+/**
+ * A page as the app opens it, with its arguments, the stores it mirrors and the app's services over
+ * fake repositories and a fake phone, for effect tests. Script `fakes` before the page starts.
+ */
 export function openPage<N extends RouteName, S, P, K>(
   definition: PageDefinition<S, P, ArgsOf<N>, string, K>,
   options: OpenPageOptions<N>,
 ) {
-  const { route: name, tabOf, start = true } = options;
+  const { route: name, tabOf, start = true, fakes = fakeServices() } = options;
   const below = tabOf === undefined ? (options.below ?? []) : [tabOf];
   const args = (options as { args?: ArgsOf<N> }).args as ArgsOf<N>;
   const [root, ...between] = below;
@@ -41,10 +47,10 @@ export function openPage<N extends RouteName, S, P, K>(
   const store = new PageStore(definition, args, {
     navigator,
     route,
-    connection: routeEntries[name].connection,
+    scope: appScope(fakes),
   });
   if (start) store.start();
   const send = (action: Action) => store.dispatch(action);
   const routeNames = () => navigator.routes.map((r) => r.name);
-  return { store, navigator, route, send, routeNames };
+  return { store, navigator, route, send, routeNames, fakes };
 }

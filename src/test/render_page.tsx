@@ -7,13 +7,14 @@ import { NavigatorView } from '../framework/navigator_view';
 import type { PageDefinition } from '../framework/page_definition';
 import type { RouteName } from '../framework/route_map';
 import { erasePage, RouteTable, type RouteEntry } from '../framework/route_table';
-import { globalConnection } from '../global_store/store';
+import { appScope } from '../services/app_scope';
+import { fakeServices, type Fakes } from '../services/testing/fake_services';
 
 class BlankState extends CloneableState {}
 
 /** Stands in for every route the page under test opens: it draws its name only. */
 const blank = erasePage(
-  definePage<BlankState, object>()({
+  definePage<object>()({
     name: 'BlankPage',
     initState: () => new BlankState(),
     reducer: {},
@@ -24,17 +25,17 @@ const blank = erasePage(
 
 /**
  * Draws a page as the route `name` above a stand-in opener, as the app would: popups and toasts
- * too, and the global store connected. The routes it `opens` are blank stand-ins.
+ * too, over fake repositories and a fake phone. The routes it `opens` are blank stand-ins.
  */
 export function renderPage<S, P, A, C extends string, K>(
   definition: PageDefinition<S, P, A, C, K>,
   name: RouteName,
-  { args, opens = [] }: { args?: A; opens?: readonly string[] } = {},
+  { args, opens = [], fakes = fakeServices() }: { args?: A; opens?: readonly string[]; fakes?: Fakes } = {},
 ) {
   const entries: Record<string, RouteEntry> = { opener: { page: blank } };
   for (const other of opens) entries[other] = { page: blank };
-  entries[name] = { page: erasePage(definition), connection: globalConnection };
-  const table = new RouteTable(entries);
+  entries[name] = { page: erasePage(definition) };
+  const table = new RouteTable(entries, { scope: appScope(fakes) });
   const navigator = new Navigator({ name: 'opener' });
   const route = navigator.open(name, args as RouteArgs);
   const result = render(
@@ -43,7 +44,7 @@ export function renderPage<S, P, A, C extends string, K>(
       <ToastLayer />
     </>,
   );
-  return { ...result, navigator, route };
+  return { ...result, navigator, route, fakes };
 }
 
 function NavigatorViewHost({ navigator, table }: { navigator: Navigator; table: RouteTable }) {

@@ -1,5 +1,5 @@
 import { v1 as uuidV1 } from 'uuid';
-import { AliOssRepository } from '../http/ali_oss_repository';
+import type { AliOssRepository } from '../http/ali_oss_repository';
 import { settings } from '../settings';
 
 export type PictureFolder = 'avatar' | 'feedback';
@@ -17,11 +17,12 @@ export const publicAddress = (key: string): string => `${settings.staticBase}${k
  * null without a storage credential or with another status. A transport failure rejects.
  */
 export async function uploadPicture(
+  oss: Pick<typeof AliOssRepository, 'uploadImage'>,
   folder: PictureFolder,
   bytes: Uint8Array<ArrayBuffer>,
 ): Promise<string | null> {
   const key = pictureKey(folder);
-  const response = await AliOssRepository.uploadImage(key, bytes);
+  const response = await oss.uploadImage(key, bytes);
   return response?.status === UPLOADED ? publicAddress(key) : null;
 }
 

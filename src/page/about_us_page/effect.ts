@@ -5,7 +5,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { AboutUsAction, AboutUsActionCreator, type AboutUsPayloads, type WebPage } from './action';
 import type { AboutUsState } from './state';
 
-type Context = EffectContext<AboutUsState>;
+type Context = EffectContext<AboutUsState, AboutUsPayloads>;
 
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
   try {

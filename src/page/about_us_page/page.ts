@@ -2,11 +2,11 @@ import { definePage } from '../../framework/define';
 import type { AboutUsPayloads } from './action';
 import { aboutUsEffect } from './effect';
 import { aboutUsReducer } from './reducer';
-import { initState, type AboutUsState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** The logo with the installed version, the store rating and the two documents. */
-export const AboutUsPage = definePage<AboutUsState, AboutUsPayloads>()({
+export const AboutUsPage = definePage<AboutUsPayloads>()({
   name: 'AboutUsPage',
   initState,
   reducer: aboutUsReducer,

@@ -17,7 +17,7 @@ import { ActivityDetailAction, ActivityDetailActionCreator, type ActivityDetailP
 import type { ActivityDetailKept, ActivityDetailState } from './state';
 import { buildTicketSheet } from './view';
 
-type Context = EffectContext<ActivityDetailState, ActivityDetailKept>;
+type Context = EffectContext<ActivityDetailState, ActivityDetailPayloads, ActivityDetailKept>;
 
 const GUEST = 0;
 const WITHOUT_CHILD = 1;

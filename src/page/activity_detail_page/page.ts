@@ -4,17 +4,13 @@ import { activityDetailEffect } from './effect';
 import { ActivityDetailIntroComponent } from './intro_component/component';
 import { ActivityDetailIntroConnector } from './intro_component/connector';
 import { activityDetailReducer } from './reducer';
-import { ActivityDetailKept, initState, type ActivityDetailArgs, type ActivityDetailState } from './state';
+import { ActivityDetailKept, initState, type ActivityDetailArgs } from './state';
 import { buildView } from './view';
 
 /** One activity with its ticket sheet; the order it creates is paid through WeChat at once. */
-export const ActivityDetailPage = definePage<
-  ActivityDetailState,
-  ActivityDetailPayloads,
-  ActivityDetailArgs,
-  ActivityDetailKept
->()({
+export const ActivityDetailPage = definePage<ActivityDetailPayloads>()({
   name: 'ActivityDetailPage',
+  mirrors: ['global', 'guest'],
   initState,
   kept: () => new ActivityDetailKept(),
   reducer: activityDetailReducer,

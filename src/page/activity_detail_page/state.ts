@@ -1,27 +1,19 @@
-import { CloneableState } from '../../framework/cloneable';
+import { GlobalMirrorState } from '../../global_store/state';
 import type { RouteHandle } from '../../framework/navigator';
-import type { GlobalBaseState } from '../../global_store/state';
-import { GuestStore } from '../../guest_store/store';
 import type { ActivityDetailItem } from '../../model/activity_detail_item';
 import type { ActivityPriceItem } from '../../model/activity_price_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 
 export interface ActivityDetailArgs {
   id: number;
 }
 
-export class ActivityDetailState extends CloneableState implements GlobalBaseState {
+export class ActivityDetailState extends GlobalMirrorState {
   id = 0;
   detailItem: ActivityDetailItem | null = null;
   selectedPrice: ActivityPriceItem | null = null;
   applyCount = 1;
   /** The last activity order made on this page; the effects set it in place. */
   orderNo: string | null = null;
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  /** The stage when the page was made; later changes of the guest store do not reach it. */
   stateGuest: number | null = null;
 }
 
@@ -57,6 +49,5 @@ export class ActivityDetailKept {
 export function initState(args: ActivityDetailArgs): ActivityDetailState {
   const state = new ActivityDetailState();
   state.id = args.id;
-  state.stateGuest = GuestStore.store.state.stateGuest;
   return state;
 }

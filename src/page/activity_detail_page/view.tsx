@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { imageUrl } from '../../component/images';
 import { SeparatorComponent } from '../../component/separator_component';
-import type { Action, ActionOf, Dispatch } from '../../framework/action';
+import type { ActionOf, Dispatch } from '../../framework/action';
 import type { ViewService } from '../../framework/page_definition';
 import type { ActivityPriceItem } from '../../model/activity_price_item';
 import { activityYuan } from '../../utils/activity_format';
@@ -88,7 +88,7 @@ export function steppedCount(option: ActivityPriceItem | null, count: number, st
 export function buildTicketSheet(
   state: ActivityDetailState,
   options: readonly ActivityPriceItem[],
-  dispatch: (action: Action) => void | Promise<void>,
+  dispatch: Dispatch<ActionOf<ActivityDetailPayloads>>,
 ) {
   const selected = state.selectedPrice;
   const count = state.applyCount;

@@ -5,7 +5,7 @@ import { CommonRepository } from '../../http/common_repository';
 import { ActivityListAction, ActivityListActionCreator, type ActivityListPayloads } from './action';
 import type { ActivityKind, ActivityListState } from './state';
 
-type Context = EffectContext<ActivityListState>;
+type Context = EffectContext<ActivityListState, ActivityListPayloads>;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(ActivityListActionCreator.listTag());

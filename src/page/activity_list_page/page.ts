@@ -2,12 +2,13 @@ import { definePage } from '../../framework/define';
 import type { ActivityListPayloads } from './action';
 import { activityListEffect } from './effect';
 import { activityListReducer } from './reducer';
-import { initState, type ActivityListState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** The activities offered to the current child, page by page, narrowed by a row of kinds. */
-export const ActivityListPage = definePage<ActivityListState, ActivityListPayloads>()({
+export const ActivityListPage = definePage<ActivityListPayloads>()({
   name: 'ActivityListPage',
+  mirrors: ['global'],
   initState,
   reducer: activityListReducer,
   effect: activityListEffect,

@@ -7,7 +7,7 @@ import type { DistrictItem } from '../../model/district_item';
 import { EditAddressAction, EditAddressActionCreator, type EditAddressPayloads } from './action';
 import { areaText, NO_AREA, type ChosenArea, type EditAddressKept, type EditAddressState } from './state';
 
-type Context = EffectContext<EditAddressState, EditAddressKept>;
+type Context = EffectContext<EditAddressState, EditAddressPayloads, EditAddressKept>;
 
 const between = (text: string | null, low: number, high: number) =>
   text !== null && text.length >= low && text.length <= high;

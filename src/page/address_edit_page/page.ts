@@ -2,16 +2,11 @@ import { definePage } from '../../framework/define';
 import type { EditAddressPayloads } from './action';
 import { editAddressEffect } from './effect';
 import { editAddressReducer } from './reducer';
-import { EditAddressKept, initState, type EditAddressArgs, type EditAddressState } from './state';
+import { EditAddressKept, initState, type EditAddressArgs } from './state';
 import { buildView } from './view';
 
 /** Creates or updates the receiver address, with the area chosen level by level. */
-export const EditAddressPage = definePage<
-  EditAddressState,
-  EditAddressPayloads,
-  EditAddressArgs | undefined,
-  EditAddressKept
->()({
+export const EditAddressPage = definePage<EditAddressPayloads>()({
   name: 'EditAddressPage',
   initState,
   kept: () => new EditAddressKept(),

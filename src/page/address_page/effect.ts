@@ -7,7 +7,7 @@ import type { AddressItem } from '../../model/address_item';
 import { AddressPageAction, AddressPageActionCreator, type AddressPagePayloads } from './action';
 import type { AddressPageKept, AddressPageState } from './state';
 
-type Context = EffectContext<AddressPageState, AddressPageKept>;
+type Context = EffectContext<AddressPageState, AddressPagePayloads, AddressPageKept>;
 
 // A load that finds no address keeps the one shown.
 async function _init(_payload: undefined, ctx: Context): Promise<void> {

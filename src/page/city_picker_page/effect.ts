@@ -14,7 +14,7 @@ import {
 } from './action';
 import type { CityPickerKept, CityPickerState, PickedArea } from './state';
 
-type Context = EffectContext<CityPickerState, CityPickerKept>;
+type Context = EffectContext<CityPickerState, CityPickerPayloads, CityPickerKept>;
 type Spell = Awaited<ReturnType<typeof PinyinSpelling.load>>;
 
 const LOAD_DELAY_MS = 500;

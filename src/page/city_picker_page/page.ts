@@ -2,22 +2,11 @@ import { definePage } from '../../framework/define';
 import type { CityPickerPayloads } from './action';
 import { cityPickerEffect } from './effect';
 import { cityPickerReducer } from './reducer';
-import {
-  CityPickerKept,
-  initState,
-  type CityPickerArgs,
-  type CityPickerState,
-  type PickedArea,
-} from './state';
+import { CityPickerKept, initState, type CityPickerArgs, type PickedArea } from './state';
 import { buildView } from './view';
 
 /** The A-Z list of the cities the service covers, with their areas beside it. */
-export const CityPickerPage = definePage<
-  CityPickerState,
-  CityPickerPayloads,
-  CityPickerArgs | undefined,
-  CityPickerKept
->()({
+export const CityPickerPage = definePage<CityPickerPayloads>()({
   name: 'CityPickerPage',
   initState,
   kept: () => new CityPickerKept(),

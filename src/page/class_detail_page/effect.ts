@@ -15,7 +15,7 @@ import {
 import { EnrolmentSheet } from './enrolment_sheet';
 import type { ClassDetailKept, ClassDetailState } from './state';
 
-type Context = EffectContext<ClassDetailState, ClassDetailKept>;
+type Context = EffectContext<ClassDetailState, ClassDetailPayloads, ClassDetailKept>;
 
 const SUMMARY_SIZE = 3;
 

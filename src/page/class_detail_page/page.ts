@@ -6,17 +6,13 @@ import { classDetailEffect } from './effect';
 import { EvaluationListComponent } from './evaluation_component/component';
 import { EvaluationListConnector } from './evaluation_component/connector';
 import { classDetailReducer } from './reducer';
-import { ClassDetailKept, initState, type ClassDetailArgs, type ClassDetailState } from './state';
+import { ClassDetailKept, initState, type ClassDetailArgs } from './state';
 import { buildView } from './view';
 
 /** One class of a course, where the parent enrols the current child. */
-export const ClassDetailPage = definePage<
-  ClassDetailState,
-  ClassDetailPayloads,
-  ClassDetailArgs | undefined,
-  ClassDetailKept
->()({
+export const ClassDetailPage = definePage<ClassDetailPayloads>()({
   name: 'ClassDetailPage',
+  mirrors: ['global', 'guest'],
   initState,
   kept: () => new ClassDetailKept(),
   reducer: classDetailReducer,

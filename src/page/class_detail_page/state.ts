@@ -1,21 +1,16 @@
+import { GlobalAndGuestMirrorState } from '../../global_store/state';
 import { AnchorScrollController } from '../../component/anchor_scroll/anchor_scroll_controller';
-import { CloneableState } from '../../framework/cloneable';
 import { LatestRequests } from '../../framework/latest_requests';
 import type { RouteHandle } from '../../framework/navigator';
-import type { GlobalBaseState } from '../../global_store/state';
-import { GuestStore } from '../../guest_store/store';
-import type { GuestBaseState } from '../../guest_store/state';
 import type { ClassDetailItem } from '../../model/class_detail_item';
 import type { EvaluationItem } from '../../model/evaluation_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 import { integerArgument } from '../../utils/route_arguments';
 
 export interface ClassDetailArgs {
   classId: number;
 }
 
-export class ClassDetailState extends CloneableState implements GlobalBaseState, GuestBaseState {
+export class ClassDetailState extends GlobalAndGuestMirrorState {
   /** The page content is drawn only once it is set. */
   classDetail: ClassDetailItem | null = null;
   /** The newest evaluations of the class's course, at most three. */
@@ -31,11 +26,6 @@ export class ClassDetailState extends CloneableState implements GlobalBaseState,
   hasNetworkError = false;
   /** The class intro lists every lesson date; survives reloads of the class. */
   isExpanded = false;
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  /** The stage when the page was made; later changes of the guest store do not reach it. */
-  stateGuest: number | null = null;
 }
 
 /** What the effects keep between calls. */
@@ -48,6 +38,5 @@ export class ClassDetailKept {
 export function initState(args: ClassDetailArgs | undefined): ClassDetailState {
   const state = new ClassDetailState();
   state.classId = integerArgument(args?.classId);
-  state.stateGuest = GuestStore.store.state.stateGuest;
   return state;
 }

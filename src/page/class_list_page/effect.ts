@@ -15,7 +15,7 @@ import {
 import { classQuery, filterChange, type ClassQuery } from './class_query';
 import type { ClassListState } from './state';
 
-type Context = EffectContext<ClassListState>;
+type Context = EffectContext<ClassListState, ClassListPayloads>;
 
 const ALL_CATEGORIES: CategoryEntry = { title: '全部类目', id: 0 };
 

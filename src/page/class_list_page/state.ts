@@ -1,9 +1,6 @@
-import { CloneableState } from '../../framework/cloneable';
+import { GlobalMirrorState } from '../../global_store/state';
 import { PagedList } from '../../framework/paged_list';
-import type { GlobalBaseState } from '../../global_store/state';
 import type { ClassItem } from '../../model/class_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 import type { TagItem } from '../../model/tag_item';
 import type { CategoryEntry } from './action';
 import { classQuery, NO_FILTERS, type ClassFilters, type ClassQuery } from './class_query';
@@ -13,7 +10,7 @@ export interface ClassListArgs {
   tagId?: number | null;
 }
 
-export class ClassListState extends CloneableState implements GlobalBaseState, ClassFilters {
+export class ClassListState extends GlobalMirrorState implements ClassFilters {
   /** Null when a first page came back without a list. */
   classes: ClassItem[] | null = [];
   paging = new PagedList<ClassQuery>(classQuery(NO_FILTERS, null));
@@ -30,9 +27,6 @@ export class ClassListState extends CloneableState implements GlobalBaseState, C
   hasCategoryError = false;
   /** "全部" first. */
   wuYuList: TagItem[] = [];
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
 }
 
 export function initState(args: ClassListArgs | undefined): ClassListState {

@@ -1,9 +1,9 @@
 import { definePage } from '../../framework/define';
-import { initState, type CompanyInfoState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** A fixed introduction of the company that runs the service. */
-export const CompanyInfoPage = definePage<CompanyInfoState, object>()({
+export const CompanyInfoPage = definePage<object>()({
   name: 'CompanyInfoPage',
   initState,
   reducer: {},

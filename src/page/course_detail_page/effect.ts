@@ -7,7 +7,7 @@ import type { CourseItem } from '../../model/course_item';
 import { CourseDetailAction, CourseDetailActionCreator, type CourseDetailPayloads } from './action';
 import type { CourseDetailKept, CourseDetailState } from './state';
 
-type Context = EffectContext<CourseDetailState, CourseDetailKept>;
+type Context = EffectContext<CourseDetailState, CourseDetailPayloads, CourseDetailKept>;
 
 function _onInit(_payload: undefined, ctx: Context): Promise<void> | void {
   const controller = ctx.state.scrollController;

@@ -8,17 +8,13 @@ import { courseDetailEffect } from './effect';
 import { EvaluationListComponent } from './evaluation_component/component';
 import { EvaluationListConnector } from './evaluation_component/connector';
 import { courseDetailReducer } from './reducer';
-import { CourseDetailKept, initState, type CourseDetailArgs, type CourseDetailState } from './state';
+import { CourseDetailKept, initState, type CourseDetailArgs } from './state';
 import { buildView } from './view';
 
 /** One course: cover, rating, provider, newest evaluation, classes for the child's grade, description. */
-export const CourseDetailPage = definePage<
-  CourseDetailState,
-  CourseDetailPayloads,
-  CourseDetailArgs | undefined,
-  CourseDetailKept
->()({
+export const CourseDetailPage = definePage<CourseDetailPayloads>()({
   name: 'CourseDetailPage',
+  mirrors: ['global', 'guest'],
   initState,
   kept: () => new CourseDetailKept(),
   reducer: courseDetailReducer,

@@ -1,15 +1,10 @@
+import { GlobalAndGuestMirrorState } from '../../global_store/state';
 import { AnchorScrollController } from '../../component/anchor_scroll/anchor_scroll_controller';
-import { CloneableState } from '../../framework/cloneable';
 import { LatestRequests } from '../../framework/latest_requests';
-import type { GlobalBaseState } from '../../global_store/state';
-import { GuestStore } from '../../guest_store/store';
-import type { GuestBaseState } from '../../guest_store/state';
 import { SourceType } from '../../model/class_codes';
 import type { CourseClassItem } from '../../model/course_class_item';
 import type { CourseItem } from '../../model/course_item';
 import type { EvaluationItem } from '../../model/evaluation_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 import { integerArgument } from '../../utils/route_arguments';
 
 export interface CourseDetailArgs {
@@ -18,7 +13,7 @@ export interface CourseDetailArgs {
   courseType?: number;
 }
 
-export class CourseDetailState extends CloneableState implements GlobalBaseState, GuestBaseState {
+export class CourseDetailState extends GlobalAndGuestMirrorState {
   courseId: number | null = null;
   /** 1 school, 2 institution, 3 platform; 3 hides the class section. */
   courseType: number = SourceType.institution;
@@ -33,11 +28,6 @@ export class CourseDetailState extends CloneableState implements GlobalBaseState
   /** 1 evaluations, 2 classes, 3 details. */
   selectedTabIndex = 1;
   hasNetworkError = false;
-  /** The stage when the page was made; later changes of the guest store do not reach it. */
-  stateGuest: number | null = null;
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
 }
 
 export class CourseDetailKept {
@@ -49,7 +39,6 @@ export function initState(args: CourseDetailArgs | undefined): CourseDetailState
   const state = new CourseDetailState();
   state.courseId = integerArgument(args?.courseId);
   state.courseType = integerArgument(args?.courseType) ?? SourceType.institution;
-  state.stateGuest = GuestStore.store.state.stateGuest;
   return state;
 }
 

@@ -1,17 +1,8 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
-import { pickAndUploadAvatar } from '../../component/photo_pickers/avatar_photo';
-import { showPhotoSourceSheet } from '../../component/photo_pickers/photo_source_sheet';
-import { showToast } from '../../component/toast';
-import type { Navigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { SignIn, type SignInHandle } from '../../global_store/sign_in';
-import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
-import { AccountRepository } from '../../http/account_repository';
 import type { RawResponse } from '../../http/http';
 import { answerOf, isOk } from '../../http/result_kinds';
-import { StudentRepository } from '../../http/student_repository';
 import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import type { PhotoSource } from '../../platform/photo_picker';
@@ -19,10 +10,10 @@ import { StorageKey } from '../../utils/storage_keys';
 import { EditChildInfoAction, EditChildInfoActionCreator, type EditChildInfoPayloads } from './action';
 import type { EditChildInfoKept, EditChildInfoState } from './state';
 
-type Context = EffectContext<EditChildInfoState, EditChildInfoKept>;
+type Context = EffectContext<EditChildInfoState, EditChildInfoPayloads, EditChildInfoKept>;
 
 function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void {
-  ctx.kept.sheet = showPhotoSourceSheet(ctx.navigator, (source) => {
+  ctx.kept.sheet = ctx.ui.showPhotoSourceSheet((source) => {
     void ctx.dispatch(
       source === 'camera'
         ? EditChildInfoActionCreator.onPickerImageFromCamera()
@@ -39,32 +30,27 @@ function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void
 const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
   void ctx.dispatch(EditChildInfoActionCreator.onCloseImagePickerSheet());
   const id = ctx.state.studentItem?.id ?? null;
-  if (id !== null) void uploadAvatarImage(ctx.navigator, id, source);
+  if (id !== null) void uploadAvatarImage(id, source, ctx);
 };
 
 /**
  * Photo, square crop, upload, save; it may end after the page has closed and then only changes the
  * store's record of the child. Every failure ends it silently; so does a sign-out on the way.
  */
-export async function uploadAvatarImage(
-  navigator: Navigator,
-  studentId: number,
-  source: PhotoSource,
-): Promise<void> {
-  const signIn = SignIn.hold();
+export async function uploadAvatarImage(studentId: number, source: PhotoSource, ctx: Context): Promise<void> {
   try {
-    const address = await pickAndUploadAvatar(navigator, source);
-    if (address === null || !signIn.isCurrent()) return;
-    const answer = await answerOf(StudentRepository.modifyImage(studentId, address));
+    const address = await ctx.ui.pickAndUploadAvatar(source);
+    if (address === null || !ctx.signIn.isCurrent()) return;
+    const answer = await answerOf(ctx.api.StudentRepository.modifyImage(studentId, address));
     if (answer?.status !== 200 || !isOk(answer)) return;
-    signIn.dispatchGlobal(GlobalActionCreator.updateStudentAvatar(studentId, address));
+    ctx.global.dispatch(GlobalActionCreator.updateStudentAvatar(studentId, address));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.
   }
 }
 
 function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '确认解绑学生吗?',
     actions: [
       { label: '取消' },
@@ -84,17 +70,17 @@ function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
  * current when it was the current one; without any child left, no child is current and the stage
  * goes back to 1, so no page acts for a child the parent no longer has.
  */
-export function storeAfterUnbinding(id: number | null, signIn: SignInHandle): void {
-  if (!signIn.isCurrent()) return;
-  const { students, currentStudent } = GlobalStore.store.state;
+export function storeAfterUnbinding(id: number | null, ctx: Context): void {
+  if (!ctx.signIn.isCurrent()) return;
+  const { students, currentStudent } = ctx.global.state;
   const remaining = (students ?? []).filter((student) => student.id !== id);
-  signIn.dispatchGlobal(GlobalActionCreator.updateStudentsInfo(remaining));
+  ctx.global.dispatch(GlobalActionCreator.updateStudentsInfo(remaining));
   if (remaining.length === 0) {
-    signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentById(-1));
-    signIn.deleteItem(StorageKey.currentStudentId);
-    signIn.dispatchGuest(GuestCreator.onAction(1));
+    ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
+    ctx.storage.deleteItem(StorageKey.currentStudentId);
+    ctx.guest.dispatch(GuestCreator.onAction(1));
   } else if (currentStudent !== null && currentStudent.id === id) {
-    signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentByIndex(0));
+    ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(0));
   }
 }
 
@@ -102,10 +88,9 @@ async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.unbinding) return;
   kept.unbinding = true;
-  const signIn = SignIn.hold();
   let reply: RawResponse;
   try {
-    reply = await AccountRepository.unbindStudent(id);
+    reply = await ctx.api.AccountRepository.unbindStudent(id);
   } catch {
     // "网络异常" is shown; the page stays.
     return;
@@ -115,11 +100,11 @@ async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
   const body = isJsonObject(reply.data) ? reply.data : {};
   if (body.code !== 0) {
     // The client has shown "msg"; some refusals say more in "message".
-    if (typeof body.message === 'string' && body.message !== '') showToast(body.message);
+    if (typeof body.message === 'string' && body.message !== '') ctx.ui.showToast(body.message);
     return;
   }
   ctx.route.close();
-  storeAfterUnbinding(id, signIn);
+  storeAfterUnbinding(id, ctx);
 }
 
 function _onOpenEditStudentIdentityAction(child: StudentItem, ctx: Context): void {

@@ -1,17 +1,13 @@
 import { definePage } from '../../framework/define';
 import type { EditChildInfoPayloads } from './action';
 import { editChildInfoEffect } from './effect';
-import { EditChildInfoKept, initState, type EditChildInfoArgs, type EditChildInfoState } from './state';
+import { EditChildInfoKept, initState, type EditChildInfoArgs } from './state';
 import { buildView } from './view';
 
 /** One child: its avatar, its identity number and unbinding. */
-export const EditChildInfoPage = definePage<
-  EditChildInfoState,
-  EditChildInfoPayloads,
-  EditChildInfoArgs | undefined,
-  EditChildInfoKept
->()({
+export const EditChildInfoPage = definePage<EditChildInfoPayloads>()({
   name: 'EditChildInfoPage',
+  mirrors: ['global'],
   initState,
   kept: () => new EditChildInfoKept(),
   reducer: {},

@@ -1,7 +1,5 @@
-import { CloneableState } from '../../framework/cloneable';
+import { GlobalMirrorState } from '../../global_store/state';
 import type { RouteHandle } from '../../framework/navigator';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
 import type { StudentItem } from '../../model/student_item';
 
 export interface EditChildInfoArgs {
@@ -15,11 +13,8 @@ export class EditChildInfoKept {
   unbinding = false;
 }
 
-export class EditChildInfoState extends CloneableState implements GlobalBaseState {
+export class EditChildInfoState extends GlobalMirrorState {
   studentItem: StudentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
 }
 
 export function initState(args: EditChildInfoArgs | undefined): EditChildInfoState {

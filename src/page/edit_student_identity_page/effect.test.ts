@@ -4,11 +4,11 @@ import { Navigator } from '../../framework/navigator';
 import { PageStore } from '../../framework/page_store';
 import { globalConnection } from '../../global_store/store';
 import { StudentItem } from '../../model/student_item';
-import { saveStudentIdentity } from '../../utils/student_identity';
+import { saveStudentIdentity } from '../../services/student_identity';
 import { EditStudentIdentityActionCreator } from './action';
 import { EditStudentIdentityPage } from './page';
 
-vi.mock('../../utils/student_identity', () => ({ saveStudentIdentity: vi.fn() }));
+vi.mock('../../services/student_identity', () => ({ saveStudentIdentity: vi.fn() }));
 
 const EIGHTEEN = '330100201501010011';
 const child = (idCard: string | null) => Object.assign(StudentItem.empty(), { id: 7, idCard });

@@ -2,7 +2,7 @@ import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { INPUT_LIMIT_TOAST, limitChange } from '../../utils/input_limit';
-import { saveStudentIdentity } from '../../utils/student_identity';
+import { saveStudentIdentity } from '../../services/student_identity';
 import {
   EditStudentIdentityAction,
   EditStudentIdentityActionCreator,
@@ -10,7 +10,7 @@ import {
 } from './action';
 import type { EditStudentIdentityKept, EditStudentIdentityState } from './state';
 
-type Context = EffectContext<EditStudentIdentityState, EditStudentIdentityKept>;
+type Context = EffectContext<EditStudentIdentityState, EditStudentIdentityPayloads, EditStudentIdentityKept>;
 
 // The stored number fills the field without being judged; it is what an over-long first change
 // falls back to.
@@ -29,7 +29,7 @@ async function _onSaveAction(text: string, ctx: Context): Promise<void> {
   if (kept.saving) return;
   kept.saving = true;
   try {
-    if (await saveStudentIdentity(ctx.state.student, text)) ctx.route.close();
+    if (await saveStudentIdentity(ctx.state.student, text, ctx)) ctx.route.close();
   } finally {
     kept.saving = false;
   }

@@ -1,6 +1,4 @@
-import { CloneableState } from '../../framework/cloneable';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
+import { GlobalMirrorState } from '../../global_store/state';
 import type { StudentItem } from '../../model/student_item';
 
 export interface EditStudentIdentityArgs {
@@ -13,13 +11,10 @@ export class EditStudentIdentityKept {
   saving = false;
 }
 
-export class EditStudentIdentityState extends CloneableState implements GlobalBaseState {
+export class EditStudentIdentityState extends GlobalMirrorState {
   student: StudentItem | null = null;
   /** The field's text: always a text that passed the 20-unit limit. */
   identity = '';
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
 }
 
 export function initState(args: EditStudentIdentityArgs | undefined): EditStudentIdentityState {

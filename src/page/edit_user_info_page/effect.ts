@@ -1,23 +1,16 @@
-import { pickAndUploadAvatar } from '../../component/photo_pickers/avatar_photo';
-import { showPhotoSourceSheet } from '../../component/photo_pickers/photo_source_sheet';
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
-import { showToast } from '../../component/toast';
-import type { Navigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { SignIn } from '../../global_store/sign_in';
-import { AccountRepository } from '../../http/account_repository';
 import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
-import { SIGN_OUT_NOT_SAVED_TEXT, signOut } from '../../utils/sign_out';
+import { SIGN_OUT_NOT_SAVED_TEXT } from '../../services/sign_in_session';
 import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
 import type { EditUserInfoKept, EditUserInfoState } from './state';
 
-type Context = EffectContext<EditUserInfoState, EditUserInfoKept>;
+type Context = EffectContext<EditUserInfoState, EditUserInfoPayloads, EditUserInfoKept>;
 
 function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void {
-  ctx.kept.sheet = showPhotoSourceSheet(ctx.navigator, (source) => {
+  ctx.kept.sheet = ctx.ui.showPhotoSourceSheet((source) => {
     void ctx.dispatch(
       source === 'camera'
         ? EditUserInfoActionCreator.onPickerImageFromCamera()
@@ -34,29 +27,28 @@ function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void
 const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
   void ctx.dispatch(EditUserInfoActionCreator.onCloseImagePickerSheet());
   // Runs on after the effect; it may end after the page has closed.
-  void uploadAvatarImage(ctx.navigator, source);
+  void uploadAvatarImage(source, ctx);
 };
 
 /**
  * Photo, square crop, upload, save. Every failure ends it silently; a flow that outlives the
  * sign-in it started under (a sign-out, another parent) changes no store.
  */
-export async function uploadAvatarImage(navigator: Navigator, source: PhotoSource): Promise<void> {
-  const signIn = SignIn.hold();
+export async function uploadAvatarImage(source: PhotoSource, ctx: Context): Promise<void> {
   try {
-    const address = await pickAndUploadAvatar(navigator, source);
-    if (address === null || !signIn.isCurrent()) return;
-    const answer = await answerOf(AccountRepository.modifyImage(address));
+    const address = await ctx.ui.pickAndUploadAvatar(source);
+    if (address === null || !ctx.signIn.isCurrent()) return;
+    const answer = await answerOf(ctx.api.AccountRepository.modifyImage(address));
     if (answer?.status !== 200 || !isOk(answer)) return;
     const parent = modelOf(ParentItem, answer.data);
-    if (parent !== null) signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
+    if (parent !== null) ctx.global.dispatch(GlobalActionCreator.updateParentInfo(parent));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.
   }
 }
 
 function _onShowLogout(_payload: undefined, ctx: Context): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '确认退出当前账号吗?',
     dismissible: true,
     actions: [
@@ -68,7 +60,7 @@ function _onShowLogout(_payload: undefined, ctx: Context): void {
 
 function _onShowUnregister(_payload: undefined, ctx: Context): void {
   // The dialog stays open while the request runs, so a refusal leaves it for another try.
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '帐号一旦被注销将不可恢复\n确认注销当前账号吗?',
     contentStyle: { whiteSpace: 'pre-line' },
     dismissible: true,
@@ -80,22 +72,21 @@ function _onShowUnregister(_payload: undefined, ctx: Context): void {
 }
 
 // The page has gone by the time the sign-out is recorded; the toast stands above the login page.
-function signOutHere(navigator: Navigator): void {
-  signOut(navigator).catch(() => showToast(SIGN_OUT_NOT_SAVED_TEXT, { position: 'center' }));
+function signOutHere(ctx: Context): void {
+  ctx.signIn.signOut().catch(() => ctx.ui.showToast(SIGN_OUT_NOT_SAVED_TEXT, { position: 'center' }));
 }
 
 function _onLogout(_payload: undefined, ctx: Context): void {
-  signOutHere(ctx.navigator);
+  signOutHere(ctx);
 }
 
 async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.unregistering) return;
   kept.unregistering = true;
-  const signIn = SignIn.hold();
   let cancelled: boolean;
   try {
-    cancelled = await AccountRepository.unregisterUser();
+    cancelled = await ctx.api.AccountRepository.unregisterUser();
   } catch {
     // "网络异常" is shown; the dialog stays open.
     return;
@@ -103,9 +94,9 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
     kept.unregistering = false;
   }
   // A parent who has signed out meanwhile, or the one who signed in next, is not signed out by it.
-  if (!signIn.isCurrent()) return;
-  if (cancelled) signOutHere(ctx.navigator);
-  else showToast('注销用户失败', { position: 'center' });
+  if (!ctx.signIn.isCurrent()) return;
+  if (cancelled) signOutHere(ctx);
+  else ctx.ui.showToast('注销用户失败', { position: 'center' });
 }
 
 export const editUserInfoEffect = {

@@ -1,17 +1,13 @@
 import { definePage } from '../../framework/define';
 import type { EditUserInfoPayloads } from './action';
 import { editUserInfoEffect } from './effect';
-import { EditUserInfoKept, initState, type EditUserInfoState } from './state';
+import { EditUserInfoKept, initState } from './state';
 import { buildView } from './view';
 
 /** The parent's avatar, nickname and mobile number, sign-out and account cancellation. */
-export const EditUserInfoPage = definePage<
-  EditUserInfoState,
-  EditUserInfoPayloads,
-  undefined,
-  EditUserInfoKept
->()({
+export const EditUserInfoPage = definePage<EditUserInfoPayloads>()({
   name: 'EditUserInfoPage',
+  mirrors: ['global'],
   initState,
   kept: () => new EditUserInfoKept(),
   reducer: {},

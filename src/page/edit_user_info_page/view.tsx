@@ -1,3 +1,4 @@
+import { StorageUtil } from '../../utils/storage_util';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { AvatarPicture } from '../../component/avatar_picture';
 import { imageUrl } from '../../component/images';
@@ -12,7 +13,7 @@ type EditUserInfoDispatch = Dispatch<ActionOf<EditUserInfoPayloads>>;
 
 export function buildView(state: EditUserInfoState, dispatch: EditUserInfoDispatch) {
   // The texts follow the stored profile, the avatar the store; the global reducer keeps both in step.
-  const stored = storedParent();
+  const stored = storedParent(StorageUtil.instance);
   return (
     <>
       <MMAppBar title="修改个人信息" />

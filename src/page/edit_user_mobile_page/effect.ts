@@ -3,7 +3,6 @@ import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { SignIn } from '../../global_store/sign_in';
 import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
@@ -12,7 +11,7 @@ import { startSmsCountdown } from '../../utils/sms_countdown';
 import { EditUserMobileAction, EditUserMobileActionCreator, type EditUserMobilePayloads } from './action';
 import type { EditUserMobileKept, EditUserMobileState } from './state';
 
-type Context = EffectContext<EditUserMobileState, EditUserMobileKept>;
+type Context = EffectContext<EditUserMobileState, EditUserMobilePayloads, EditUserMobileKept>;
 
 const MOBILE_LENGTH = 11;
 const SMS_CODE_LENGTH = 6;
@@ -63,7 +62,6 @@ async function _onModifyMobileAction(_payload: undefined, ctx: Context): Promise
   const { kept } = ctx;
   if (kept.changing) return;
   kept.changing = true;
-  const signIn = SignIn.hold();
   let parent: ParentItem | null;
   try {
     parent = await AccountRepository.modifyMobile(ctx.state.mobile, ctx.state.smsCode);
@@ -78,9 +76,9 @@ async function _onModifyMobileAction(_payload: undefined, ctx: Context): Promise
   }
   // Without a parent the client has shown the refusal; the code can be corrected.
   if (parent === null) return;
-  signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
+  ctx.global.dispatch(GlobalActionCreator.updateParentInfo(parent));
   // After a sign-out there is nobody left to tell.
-  if (signIn.isCurrent()) void ctx.dispatch(EditUserMobileActionCreator.resultAction());
+  if (ctx.signIn.isCurrent()) void ctx.dispatch(EditUserMobileActionCreator.resultAction());
 }
 
 function _onResultAction(_payload: true, ctx: Context): void {

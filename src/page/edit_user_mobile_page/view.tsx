@@ -1,3 +1,4 @@
+import { StorageUtil } from '../../utils/storage_util';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { SmsCodeFields } from '../../component/sms_code_fields';
 import type { ActionOf, Dispatch } from '../../framework/action';
@@ -16,7 +17,7 @@ export function buildView(state: EditUserMobileState, dispatch: Dispatch<ActionO
       >
         <p
           style={{ margin: 0, fontSize: 15, color: '#151617' }}
-        >{`当前手机号码：${storedParent()?.mobile ?? ''}`}</p>
+        >{`当前手机号码：${storedParent(StorageUtil.instance)?.mobile ?? ''}`}</p>
         <p style={{ margin: '8px 0 24px', fontSize: 12, color: '#909399' }}>
           更换手机后，下次登录可使用新手机号登录。
         </p>

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
-import { AccountRepository } from '../../http/account_repository';
+import { GlobalStore } from '../../global_store/store';
 import { ParentItem } from '../../model/parent_item';
+import { fakeServices } from '../../services/testing/fake_services';
+import { deferred } from '../../test/deferred';
+import { openPage } from '../../test/open_page';
 import { EditUserNicknameActionCreator } from './action';
 import { nicknameProblem } from './effect';
 import { EditUserNicknamePage } from './page';
@@ -13,24 +13,12 @@ import { EditUserNicknamePage } from './page';
 const parent = (nickname: string | null) => Object.assign(ParentItem.empty(), { id: 2, nickname });
 const TWENTY = '一二三四五六七八九十一二三四五六七八九十';
 
-function openNickname(stored: string | null) {
+function openNickname(stored: string | null, fakes = fakeServices()) {
   GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(parent(stored)));
-  const navigator = new Navigator({ name: 'edit_user_info' });
-  const route = navigator.open('edit_user_nickname');
-  const store = new PageStore(EditUserNicknamePage, undefined, {
-    navigator,
-    route,
-    connection: globalConnection,
-  });
-  store.start();
-  return { navigator, store };
+  return openPage(EditUserNicknamePage, { route: 'edit_user_nickname', below: ['edit_user_info'], fakes });
 }
 
 const toasts = () => toastEntries.current().map((entry) => entry.text);
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('nickname field', () => {
   let before: number;
@@ -70,28 +58,28 @@ describe('saving the nickname', () => {
   });
 
   it('sends one request for a double tap, stores the parent and closes the page once', async () => {
-    let answer!: (parent: ParentItem) => void;
-    const modify = vi
-      .spyOn(AccountRepository, 'modifyNickname')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { store, navigator } = openNickname('小王');
+    const fakes = fakeServices();
+    const reply = deferred<ParentItem>();
+    fakes.api.AccountRepository.modifyNickname.mockReturnValue(reply.promise);
+    const { store, routeNames } = openNickname('小王', fakes);
 
     const first = store.dispatch(EditUserNicknameActionCreator.saveAction('小王妈妈'));
     void store.dispatch(EditUserNicknameActionCreator.saveAction('小王妈妈'));
-    answer(parent('小王妈妈'));
+    reply.resolve(parent('小王妈妈'));
     await first;
 
-    expect(modify).toHaveBeenCalledOnce();
+    expect(fakes.api.AccountRepository.modifyNickname).toHaveBeenCalledOnce();
     expect(GlobalStore.store.state.parentInfo?.nickname).toBe('小王妈妈');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['edit_user_info']);
+    expect(routeNames()).toEqual(['edit_user_info']);
   });
 
   it.each([
     ['a refusal message', () => Promise.resolve('昵称含有敏感词')],
     ['a transport failure', () => Promise.reject(new Error('Network Error'))],
   ])('stays open with the typed text after %s', async (_label, answer) => {
-    vi.spyOn(AccountRepository, 'modifyNickname').mockImplementation(answer);
-    const { store, navigator } = openNickname('小王');
+    const fakes = fakeServices();
+    fakes.api.AccountRepository.modifyNickname.mockImplementation(answer);
+    const { store, navigator } = openNickname('小王', fakes);
     void store.dispatch(EditUserNicknameActionCreator.onChangeText('小王妈妈'));
 
     await store.dispatch(EditUserNicknameActionCreator.saveAction('小王妈妈'));

@@ -1,9 +1,6 @@
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { SignIn } from '../../global_store/sign_in';
-import { AccountRepository } from '../../http/account_repository';
 import { INPUT_LIMIT_TOAST, limitChange } from '../../utils/input_limit';
 import { storedParent } from '../../utils/stored_parent';
 import {
@@ -13,16 +10,16 @@ import {
 } from './action';
 import type { EditUserNicknameKept, EditUserNicknameState } from './state';
 
-type Context = EffectContext<EditUserNicknameState, EditUserNicknameKept>;
+type Context = EffectContext<EditUserNicknameState, EditUserNicknamePayloads, EditUserNicknameKept>;
 
 // Filling the field is no change: no limit is applied to the stored nickname.
 function _onInit(_payload: undefined, ctx: Context): void {
-  void ctx.dispatch(EditUserNicknameActionCreator.updateNickname(storedParent()?.nickname ?? ''));
+  void ctx.dispatch(EditUserNicknameActionCreator.updateNickname(storedParent(ctx.storage)?.nickname ?? ''));
 }
 
 function _onChangeText(text: string, ctx: Context): void {
   const judged = limitChange(ctx.state.nickname, text);
-  if (judged.refused) showToast(INPUT_LIMIT_TOAST);
+  if (judged.refused) ctx.ui.showToast(INPUT_LIMIT_TOAST);
   void ctx.dispatch(EditUserNicknameActionCreator.updateNickname(judged.text));
 }
 
@@ -36,17 +33,16 @@ export function nicknameProblem(text: string, current: string | null): string | 
 async function _onSaveAction(text: string, ctx: Context): Promise<void> {
   const problem = nicknameProblem(text, ctx.state.parentInfo?.nickname ?? null);
   if (problem !== null) {
-    showToast(problem);
+    ctx.ui.showToast(problem);
     return;
   }
   const { kept } = ctx;
   if (kept.saving) return;
   kept.saving = true;
-  const signIn = SignIn.hold();
   try {
-    const result = await AccountRepository.modifyNickname(text);
+    const result = await ctx.api.AccountRepository.modifyNickname(text);
     if (result === null || typeof result === 'string') return;
-    signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(result));
+    ctx.global.dispatch(GlobalActionCreator.updateParentInfo(result));
     ctx.route.close();
   } catch {
     // "网络异常" is shown; the page stays with the typed text.

@@ -2,17 +2,13 @@ import { definePage } from '../../framework/define';
 import type { EditUserNicknamePayloads } from './action';
 import { editUserNicknameEffect } from './effect';
 import { editUserNicknameReducer } from './reducer';
-import { EditUserNicknameKept, initState, type EditUserNicknameState } from './state';
+import { EditUserNicknameKept, initState } from './state';
 import { buildView } from './view';
 
 /** Changes the parent's nickname, kept within 20 units. */
-export const EditUserNicknamePage = definePage<
-  EditUserNicknameState,
-  EditUserNicknamePayloads,
-  undefined,
-  EditUserNicknameKept
->()({
+export const EditUserNicknamePage = definePage<EditUserNicknamePayloads>()({
   name: 'EditUserNicknamePage',
+  mirrors: ['global'],
   initState,
   kept: () => new EditUserNicknameKept(),
   reducer: editUserNicknameReducer,

@@ -1,7 +1,4 @@
-import { CloneableState } from '../../framework/cloneable';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
+import { GlobalMirrorState } from '../../global_store/state';
 
 /** What the effects keep between calls. */
 export class EditUserNicknameKept {
@@ -9,12 +6,9 @@ export class EditUserNicknameKept {
   saving = false;
 }
 
-export class EditUserNicknameState extends CloneableState implements GlobalBaseState {
+export class EditUserNicknameState extends GlobalMirrorState {
   /** The field's text: always a text that passed the 20-unit limit. */
   nickname = '';
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
 }
 
 export function initState(): EditUserNicknameState {

@@ -5,7 +5,7 @@ import type { TagItem } from '../../model/tag_item';
 import { EvaluationListAction, EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import { tagNameOf, type EvaluationListState } from './state';
 
-type Context = EffectContext<EvaluationListState>;
+type Context = EffectContext<EvaluationListState, EvaluationListPayloads>;
 
 function _onInitAction(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(EvaluationListActionCreator.getEvaluationsAction());

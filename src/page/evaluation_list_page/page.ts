@@ -2,14 +2,10 @@ import { definePage } from '../../framework/define';
 import type { EvaluationListPayloads } from './action';
 import { evaluationListEffect } from './effect';
 import { evaluationListReducer } from './reducer';
-import { initState, type EvaluationListArgs, type EvaluationListState } from './state';
+import { initState, type EvaluationListArgs } from './state';
 import { buildView } from './view';
 
-export const EvaluationListPage = definePage<
-  EvaluationListState,
-  EvaluationListPayloads,
-  EvaluationListArgs | undefined
->()({
+export const EvaluationListPage = definePage<EvaluationListPayloads>()({
   name: 'EvaluationListPage',
   initState,
   reducer: evaluationListReducer,

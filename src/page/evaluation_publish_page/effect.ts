@@ -13,7 +13,7 @@ import {
 } from './action';
 import type { EvaluationPublishKept, EvaluationPublishState } from './state';
 
-type Context = EffectContext<EvaluationPublishState, EvaluationPublishKept>;
+type Context = EffectContext<EvaluationPublishState, EvaluationPublishPayloads, EvaluationPublishKept>;
 
 function _onInitAction(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(EvaluationPublishActionCreator.fetchTags());

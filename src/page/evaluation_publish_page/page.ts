@@ -2,20 +2,10 @@ import { definePage } from '../../framework/define';
 import type { EvaluationPublishPayloads } from './action';
 import { evaluationPublishEffect } from './effect';
 import { evaluationPublishReducer } from './reducer';
-import {
-  EvaluationPublishKept,
-  initState,
-  type EvaluationPublishArgs,
-  type EvaluationPublishState,
-} from './state';
+import { EvaluationPublishKept, initState, type EvaluationPublishArgs } from './state';
 import { buildView } from './view';
 
-export const EvaluationPublishPage = definePage<
-  EvaluationPublishState,
-  EvaluationPublishPayloads,
-  EvaluationPublishArgs,
-  EvaluationPublishKept
->()({
+export const EvaluationPublishPage = definePage<EvaluationPublishPayloads>()({
   name: 'EvaluationPublishPage',
   initState,
   kept: () => new EvaluationPublishKept(),

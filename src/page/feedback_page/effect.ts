@@ -9,7 +9,7 @@ import { photoBytes, uploadPicture } from '../../utils/picture_upload';
 import { FeedbackAction, FeedbackActionCreator, type FeedbackPayloads } from './action';
 import { MAX_PHOTOS, type FeedbackKept, type FeedbackState } from './state';
 
-type Context = EffectContext<FeedbackState, FeedbackKept>;
+type Context = EffectContext<FeedbackState, FeedbackPayloads, FeedbackKept>;
 
 async function _onImagePickerAction(_payload: undefined, ctx: Context): Promise<void> {
   if (ctx.kept.picking) return;
@@ -40,7 +40,7 @@ async function uploadPhotos(ctx: Context, photos: readonly Blob[]): Promise<stri
       return null;
     }
   }
-  const uploads = contents.map((bytes) => uploadPicture('feedback', bytes));
+  const uploads = contents.map((bytes) => uploadPicture(ctx.api.AliOssRepository, 'feedback', bytes));
   const loading = showLoading(ctx.navigator, '正在上传...');
   const outcomes = await Promise.allSettled(uploads);
   closeLoading(loading);

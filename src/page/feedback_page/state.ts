@@ -1,7 +1,4 @@
-import { CloneableState } from '../../framework/cloneable';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
+import { GlobalMirrorState } from '../../global_store/state';
 
 export const MAX_PHOTOS = 6;
 export const MAX_CONTENT_LENGTH = 200;
@@ -13,14 +10,11 @@ export class FeedbackKept {
   picking = false;
 }
 
-export class FeedbackState extends CloneableState implements GlobalBaseState {
+export class FeedbackState extends GlobalMirrorState {
   /** The text field's text. */
   content = '';
   /** The chosen photos in the grid's order; at most six. */
   images: readonly Blob[] = [];
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
 }
 
 export function initState(): FeedbackState {

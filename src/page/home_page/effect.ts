@@ -1,9 +1,8 @@
-import type { Action } from '../../framework/action';
+import type { ActionOf } from '../../framework/action';
 import { Lifecycle } from '../../framework/action';
 import type { Navigator, RouteHandle } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { SignIn } from '../../global_store/sign_in';
 import { GuestCreator } from '../../guest_store/action';
 import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
@@ -21,7 +20,7 @@ import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
 import type { HomeKept, HomeRequest, HomeState } from './state';
 import { buildUpgradeDialog } from './view';
 
-type Context = EffectContext<HomeState, HomeKept>;
+type Context = EffectContext<HomeState, HomePayloads, HomeKept>;
 
 const GUEST = 0;
 const WITH_CHILDREN = 2;
@@ -54,13 +53,12 @@ function _onBuildUpdate(_payload: undefined, ctx: Context): void {
 
 async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promise<void> {
   const isLatest = ctx.kept.latest.begin('account');
-  const signIn = SignIn.hold();
   try {
     const parent = await AccountRepository.getParentInfo();
     // A reply for a frame that has left the stack (after a sign-out) must not sign anyone in again.
     if (!isLatest() || !ctx.route.isActive) return;
     void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
-    signIn.dispatchGlobal(GlobalActionCreator.updateParentInfo(parent));
+    ctx.global.dispatch(GlobalActionCreator.updateParentInfo(parent));
     if (parent === null) {
       // Leaving that login page without signing in opens a new "main".
       void ctx.navigator.pushReplacement('login', { root: true });
@@ -74,7 +72,6 @@ async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promis
 
 async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Promise<void> {
   const isLatest = ctx.kept.latest.begin('account');
-  const signIn = SignIn.hold();
   let students: StudentItem[] | null;
   try {
     students = await AccountRepository.getStudentsByParentId(ctx.state.parentInfo?.id ?? null);
@@ -88,11 +85,11 @@ async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Prom
   if (!students || !first) {
     ctx.navigator.open('student_info');
   } else {
-    signIn.dispatchGuest(GuestCreator.onAction(WITH_CHILDREN));
-    signIn.dispatchGlobal(GlobalActionCreator.updateStudentsInfo(students));
+    ctx.guest.dispatch(GuestCreator.onAction(WITH_CHILDREN));
+    ctx.global.dispatch(GlobalActionCreator.updateStudentsInfo(students));
     const stored = StorageUtil.instance.getItem(StorageKey.currentStudentId);
     const current = students.find((student) => student.id !== null && student.id === stored) ?? first;
-    if (current.id !== null) signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentById(current.id));
+    if (current.id !== null) ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentById(current.id));
   }
   // Reads the state after the dispatches above, so the requests carry the new current child.
   await _init(ctx);
@@ -113,7 +110,7 @@ async function loadSection<T>(
   ctx: Context,
   kind: HomeRequest,
   request: () => Promise<T>,
-  show: (result: T) => Action,
+  show: (result: T) => ActionOf<HomePayloads>,
 ): Promise<void> {
   const isLatest = ctx.kept.latest.begin(kind);
   try {

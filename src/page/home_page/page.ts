@@ -10,11 +10,12 @@ import { HotActivityConnector } from './hot_activity_component/connector';
 import { homeReducer } from './reducer';
 import { RecommendCourseComponent } from './recommend_course_component/component';
 import { RecommendCourseConnector } from './recommend_course_component/connector';
-import { HomeKept, initState, type HomeState } from './state';
+import { HomeKept, initState } from './state';
 import { buildView } from './view';
 
-export const HomePage = definePage<HomeState, HomePayloads, undefined, HomeKept>()({
+export const HomePage = definePage<HomePayloads>()({
   name: 'HomePage',
+  mirrors: ['global', 'guest'],
   initState,
   kept: () => new HomeKept(),
   reducer: homeReducer,

@@ -1,14 +1,9 @@
-import { CloneableState } from '../../framework/cloneable';
+import { GlobalAndGuestMirrorState } from '../../global_store/state';
 import { LatestRequests } from '../../framework/latest_requests';
-import type { GlobalBaseState } from '../../global_store/state';
-import { GuestStore } from '../../guest_store/store';
-import type { GuestBaseState } from '../../guest_store/state';
 import type { ClassItem } from '../../model/class_item';
 import type { CourseCategoryItem } from '../../model/course_category_item';
 import type { HomeBannerItem } from '../../model/home_banner_item';
 import type { HotActivityItem } from '../../model/hot_activity_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 
 /** The pull-up footer: effects set it just before the dispatch that redraws the list. */
 export class RefreshController {
@@ -22,7 +17,7 @@ export class HomeKept {
   readonly latest = new LatestRequests<HomeRequest>();
 }
 
-export class HomeState extends CloneableState implements GlobalBaseState, GuestBaseState {
+export class HomeState extends GlobalAndGuestMirrorState {
   /** Each list is null when its load returned no data. Copies share the lists. */
   banners: HomeBannerItem[] | null = [];
   categories: CourseCategoryItem[] | null = [];
@@ -32,15 +27,8 @@ export class HomeState extends CloneableState implements GlobalBaseState, GuestB
   pageNum = 1;
   hasNetworkError = false;
   refreshController = new RefreshController();
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  /** The stage when the page was made; later changes of the guest store do not reach it. */
-  stateGuest: number | null = null;
 }
 
 export function initState(): HomeState {
-  const state = new HomeState();
-  state.stateGuest = GuestStore.store.state.stateGuest;
-  return state;
+  return new HomeState();
 }

@@ -7,7 +7,7 @@ import { InstitutionAction, InstitutionActionCreator, type InstitutionPayloads }
 import { CallDialog } from './call_dialog';
 import type { InstitutionState } from './state';
 
-type Context = EffectContext<InstitutionState>;
+type Context = EffectContext<InstitutionState, InstitutionPayloads>;
 
 // The three loads run side by side; the no-network retry runs them again.
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {

@@ -1,9 +1,6 @@
-import { CloneableState } from '../../framework/cloneable';
-import type { GlobalBaseState } from '../../global_store/state';
+import { GlobalMirrorState } from '../../global_store/state';
 import type { ClassItem } from '../../model/class_item';
 import type { InstitutionItem } from '../../model/institution_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 import type { TeacherDetailItem } from '../../model/teacher_detail_item';
 import { integerArgument } from '../../utils/route_arguments';
 
@@ -12,7 +9,7 @@ export interface InstitutionArgs {
   source_type: number;
 }
 
-export class InstitutionState extends CloneableState implements GlobalBaseState {
+export class InstitutionState extends GlobalMirrorState {
   institutionId: number | null = null;
   /** 1 school, 2 institution, 3 platform. */
   sourceType: number | null = null;
@@ -22,9 +19,6 @@ export class InstitutionState extends CloneableState implements GlobalBaseState 
   courses: ClassItem[] | null = [];
   readonly pageNum = 1;
   hasNetworkError = false;
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
 }
 
 export function initState(args: InstitutionArgs | undefined): InstitutionState {

@@ -1,9 +1,9 @@
 import { definePage } from '../../framework/define';
-import { initState, type InsuranceState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** Tells the parent that there is no insurance yet. */
-export const InsurancePage = definePage<InsuranceState, object>()({
+export const InsurancePage = definePage<object>()({
   name: 'InsurancePage',
   initState,
   reducer: {},

@@ -19,7 +19,7 @@ import { LoginAction, LoginActionCreator, type LoginPayloads, type WebPage } fro
 import type { LoginKept, LoginState } from './state';
 import { buildClosedScreen, buildPrivacyDialog } from './view';
 
-type Context = EffectContext<LoginState, LoginKept>;
+type Context = EffectContext<LoginState, LoginPayloads, LoginKept>;
 
 const CONSENT_DELAY_MS = 500;
 const MOBILE_LENGTH = 11;

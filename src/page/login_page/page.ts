@@ -2,12 +2,13 @@ import { definePage } from '../../framework/define';
 import type { LoginPayloads } from './action';
 import { loginEffect } from './effect';
 import { loginReducer } from './reducer';
-import { initState, LoginKept, type LoginArgs, type LoginState } from './state';
+import { initState, LoginKept, type LoginArgs } from './state';
 import { buildView } from './view';
 
 /** Sign-in by mobile number and SMS code, and the privacy consent. */
-export const LoginPage = definePage<LoginState, LoginPayloads, LoginArgs | undefined, LoginKept>()({
+export const LoginPage = definePage<LoginPayloads>()({
   name: 'LoginPage',
+  mirrors: ['global'],
   initState,
   kept: () => new LoginKept(),
   reducer: loginReducer,

@@ -1,8 +1,5 @@
-import { CloneableState } from '../../framework/cloneable';
+import { GlobalMirrorState } from '../../global_store/state';
 import { Timers } from '../../framework/timers';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 import { SMS_COUNTDOWN_SECONDS } from '../../utils/sms_countdown';
 
 export interface LoginArgs {
@@ -15,7 +12,7 @@ export class LoginKept {
   readonly timers = new Timers<'consentWait' | 'countdown'>();
 }
 
-export class LoginState extends CloneableState implements GlobalBaseState {
+export class LoginState extends GlobalMirrorState {
   /** The phone field holds exactly 11 characters. */
   smsBtnEnabled = false;
   /** The phone field held 11 and the code field 6 characters at the last change of the code. */
@@ -27,9 +24,6 @@ export class LoginState extends CloneableState implements GlobalBaseState {
   second = SMS_COUNTDOWN_SECONDS;
   startCountDown = false;
   isRoot = false;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
 }
 
 export function initState(args: LoginArgs | undefined): LoginState {

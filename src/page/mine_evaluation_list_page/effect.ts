@@ -14,7 +14,7 @@ import {
 import type { MineEvaluationListState } from './state';
 import { showItemMenu } from './item_menu';
 
-type Context = EffectContext<MineEvaluationListState>;
+type Context = EffectContext<MineEvaluationListState, MineEvaluationListPayloads>;
 
 function _initAction(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(listEvaluationAction);

@@ -2,10 +2,10 @@ import { definePage } from '../../framework/define';
 import type { MineEvaluationListPayloads } from './action';
 import { mineEvaluationListEffect } from './effect';
 import { mineEvaluationListReducer } from './reducer';
-import { initState, type MineEvaluationListState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-export const MineEvaluationListPage = definePage<MineEvaluationListState, MineEvaluationListPayloads>()({
+export const MineEvaluationListPage = definePage<MineEvaluationListPayloads>()({
   name: 'MineEvaluationListPage',
   initState,
   reducer: mineEvaluationListReducer,

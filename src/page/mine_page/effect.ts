@@ -7,7 +7,7 @@ import { settings } from '../../settings';
 import { MineAction, MineActionCreator, type MinePayloads, type WebPage } from './action';
 import type { MineState } from './state';
 
-type Context = EffectContext<MineState>;
+type Context = EffectContext<MineState, MinePayloads>;
 
 /** The controls that check the sign-in stage first. */
 export type MineGate = 'guest_card' | 'parent_card' | 'add_child' | 'order_list' | 'feedback';

@@ -26,7 +26,7 @@ const child = (id: number, studentName: string) =>
 const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈妈', mobile: '13800000002' });
 
 const stub = erasePage(
-  definePage<Blank, object>()({
+  definePage<object>()({
     name: 'Stub',
     initState: () => new Blank(),
     reducer: {},

@@ -1,12 +1,13 @@
 import { definePage } from '../../framework/define';
 import type { MinePayloads } from './action';
 import { mineEffect } from './effect';
-import { initState, type MineState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** The third tab: who uses the app, the children, and the parent's own pages. */
-export const MinePage = definePage<MineState, MinePayloads>()({
+export const MinePage = definePage<MinePayloads>()({
   name: 'MinePage',
+  mirrors: ['global', 'guest'],
   initState,
   reducer: {},
   effect: mineEffect,

@@ -1,3 +1,4 @@
+import { StorageUtil } from '../../utils/storage_util';
 import type { CSSProperties, ReactNode } from 'react';
 import { MAppBar } from '../../component/app_bar/m_app_bar';
 import { imageUrl } from '../../component/images';
@@ -38,7 +39,7 @@ export function buildView(state: MineState, dispatch: MineDispatch) {
 
 function _buildUserWidget(state: MineState, dispatch: MineDispatch) {
   // The texts come from the stored profile, the avatar from the store.
-  const stored = storedParent();
+  const stored = storedParent(StorageUtil.instance);
   return _identityCard({
     avatar: <AvatarPicture url={state.parentInfo?.imgUrl ?? null} size={50} />,
     first: stored?.nickname ?? '',

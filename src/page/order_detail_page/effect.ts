@@ -1,4 +1,3 @@
-import { showCallDialog } from '../../component/call_dialog';
 import { showDeleteOrderDialog } from '../../component/cupertino_alert_dialog';
 import { showLoading } from '../../component/loading_dialog';
 import { showToast } from '../../component/toast';
@@ -19,7 +18,7 @@ import {
 import { countDownText, secondsLeft, updateResultOf } from './order_detail_rules';
 import type { OrderDetailKept, OrderDetailState } from './state';
 
-type Context = EffectContext<OrderDetailState, OrderDetailKept>;
+type Context = EffectContext<OrderDetailState, OrderDetailPayloads, OrderDetailKept>;
 
 const TICK_MS = 1000;
 
@@ -170,7 +169,7 @@ function _onOpenDetail(acid: number | null, ctx: Context): void {
 }
 
 function _onCall(phone: string | null, ctx: Context): void {
-  showCallDialog(ctx.navigator, phone);
+  ctx.ui.showCallDialog(phone);
 }
 
 export const orderDetailEffect = {

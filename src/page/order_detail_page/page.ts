@@ -3,17 +3,13 @@ import type { OrderDetailResult } from '../../model/order_detail_result';
 import type { OrderDetailPayloads } from './action';
 import { orderDetailEffect } from './effect';
 import { orderDetailReducer } from './reducer';
-import { initState, OrderDetailKept, type OrderDetailArgs, type OrderDetailState } from './state';
+import { initState, OrderDetailKept, type OrderDetailArgs } from './state';
 import { buildView } from './view';
 
 /** One order: its state, what it bought, its numbers and prices, and what can be done with it. */
-export const OrderDetailPage = definePage<
-  OrderDetailState,
-  OrderDetailPayloads,
-  OrderDetailArgs,
-  OrderDetailKept
->()({
+export const OrderDetailPage = definePage<OrderDetailPayloads>()({
   name: 'OrderDetailPage',
+  mirrors: ['global'],
   initState,
   kept: () => new OrderDetailKept(),
   reducer: orderDetailReducer,

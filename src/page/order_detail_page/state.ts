@@ -1,25 +1,19 @@
-import { CloneableState } from '../../framework/cloneable';
+import { GlobalMirrorState } from '../../global_store/state';
 import { LatestRequests } from '../../framework/latest_requests';
 import type { RouteHandle } from '../../framework/navigator';
-import type { GlobalBaseState } from '../../global_store/state';
 import type { OrderDetailItem } from '../../model/order_detail_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 import type { PaymentPolls } from '../../utils/payment_polls';
 
 export interface OrderDetailArgs {
   orderId: number;
 }
 
-export class OrderDetailState extends CloneableState implements GlobalBaseState {
+export class OrderDetailState extends GlobalMirrorState {
   orderId = 0;
   orderDetailItem: OrderDetailItem | null = null;
   /** Time left to pay, as "1时2分5秒"; null until the first tick. */
   countDownTime: string | null = null;
   hasNetworkError = false;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
 }
 
 /** The countdown, the WeChat subscription and the confirmation; the close releases them all. */

@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { saveStudentIdentity } from '../../utils/student_identity';
+import { saveStudentIdentity } from '../../services/student_identity';
 import {
   OrderEditIdentityAction,
   OrderEditIdentityActionCreator,
@@ -8,7 +8,7 @@ import {
 } from './action';
 import type { OrderEditIdentityKept, OrderEditIdentityState } from './state';
 
-type Context = EffectContext<OrderEditIdentityState, OrderEditIdentityKept>;
+type Context = EffectContext<OrderEditIdentityState, OrderEditIdentityPayloads, OrderEditIdentityKept>;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(
@@ -20,7 +20,7 @@ async function _onSaveAction(text: string, ctx: Context): Promise<void> {
   if (ctx.kept.saving) return;
   ctx.kept.saving = true;
   try {
-    if (await saveStudentIdentity(ctx.state.currentStudent, text)) ctx.route.close();
+    if (await saveStudentIdentity(ctx.state.currentStudent, text, ctx)) ctx.route.close();
   } finally {
     ctx.kept.saving = false;
   }

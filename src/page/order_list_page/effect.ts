@@ -15,7 +15,7 @@ import {
 import { applyDetailResult, replaceOrder } from './order_rows';
 import type { OrderListKept, OrderListState } from './state';
 
-type Context = EffectContext<OrderListState, OrderListKept>;
+type Context = EffectContext<OrderListState, OrderListPayloads, OrderListKept>;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(OrderListActionCreator.refresh());

@@ -19,7 +19,7 @@ import { PayListAction, PayListActionCreator, type PayListPayloads } from './act
 import { paymentRouteOf } from './pay_types';
 import type { PayListKept, PayListState } from './state';
 
-type Context = EffectContext<PayListState, PayListKept>;
+type Context = EffectContext<PayListState, PayListPayloads, PayListKept>;
 
 const centred = { position: 'center' } as const;
 

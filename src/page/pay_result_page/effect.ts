@@ -2,7 +2,7 @@ import type { EffectContext, EffectTable } from '../../framework/page_definition
 import { PayResultAction, type PayResultPayloads } from './action';
 import type { PayResultState } from './state';
 
-type Context = EffectContext<PayResultState>;
+type Context = EffectContext<PayResultState, PayResultPayloads>;
 
 function _onShowMainAction(_payload: undefined, ctx: Context): void {
   void ctx.navigator.pushAndRemoveAll('main');

@@ -1,11 +1,11 @@
 import { definePage } from '../../framework/define';
 import type { PayResultPayloads } from './action';
 import { payResultEffect } from './effect';
-import { initState, type PayResultArgs, type PayResultState } from './state';
+import { initState, type PayResultArgs } from './state';
 import { buildViewOf } from './view';
 
 const payResultPage = (name: string, picture: string, text: string) =>
-  definePage<PayResultState, PayResultPayloads, PayResultArgs>()({
+  definePage<PayResultPayloads>()({
     name,
     initState,
     reducer: {},

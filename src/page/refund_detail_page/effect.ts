@@ -1,4 +1,3 @@
-import { showCallDialog } from '../../component/call_dialog';
 import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
@@ -8,7 +7,7 @@ import type { RefundItem } from '../../model/refund_item';
 import { RefundDetailAction, RefundDetailActionCreator, type RefundDetailPayloads } from './action';
 import type { RefundDetailKept, RefundDetailState } from './state';
 
-type Context = EffectContext<RefundDetailState, RefundDetailKept>;
+type Context = EffectContext<RefundDetailState, RefundDetailPayloads, RefundDetailKept>;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   void ctx.dispatch(RefundDetailActionCreator.getRefundDetail());
@@ -64,7 +63,7 @@ async function _onRevokeRefundAction(_payload: undefined, ctx: Context): Promise
 }
 
 function _onCall(_payload: undefined, ctx: Context): void {
-  showCallDialog(ctx.navigator, ctx.state.refundItem?.contactPhone ?? null);
+  ctx.ui.showCallDialog(ctx.state.refundItem?.contactPhone ?? null);
 }
 
 function _onClose(_payload: undefined, ctx: Context): void {

@@ -2,16 +2,11 @@ import { definePage } from '../../framework/define';
 import type { RefundDetailPayloads } from './action';
 import { refundDetailEffect } from './effect';
 import { refundDetailReducer } from './reducer';
-import { initState, RefundDetailKept, type RefundDetailArgs, type RefundDetailState } from './state';
+import { initState, RefundDetailKept, type RefundDetailArgs } from './state';
 import { buildView } from './view';
 
 /** "退课详情": one refund's progress, amounts and withdrawal. */
-export const RefundDetailPage = definePage<
-  RefundDetailState,
-  RefundDetailPayloads,
-  RefundDetailArgs,
-  RefundDetailKept
->()({
+export const RefundDetailPage = definePage<RefundDetailPayloads>()({
   name: 'RefundDetailPage',
   initState,
   kept: () => new RefundDetailKept(),

@@ -7,7 +7,7 @@ import { RefundAction, RefundActionCreator, type RefundPayloads } from './action
 import { refundAmountsOf, refundDescOf } from './refund_rules';
 import type { RefundKept, RefundState } from './state';
 
-type Context = EffectContext<RefundState, RefundKept>;
+type Context = EffectContext<RefundState, RefundPayloads, RefundKept>;
 
 const CLASS_STARTED = 1;
 

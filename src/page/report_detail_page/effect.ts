@@ -5,7 +5,7 @@ import type { ReportItem } from '../../model/report_item';
 import { ReportDetailActionCreator, type ReportDetailPayloads } from './action';
 import type { ReportDetailState } from './state';
 
-type Context = EffectContext<ReportDetailState>;
+type Context = EffectContext<ReportDetailState, ReportDetailPayloads>;
 
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
   let report: ReportItem;

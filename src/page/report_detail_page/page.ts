@@ -2,10 +2,10 @@ import { definePage } from '../../framework/define';
 import type { ReportDetailPayloads } from './action';
 import { reportDetailEffect } from './effect';
 import { reportDetailReducer } from './reducer';
-import { initState, type ReportDetailArgs, type ReportDetailState } from './state';
+import { initState, type ReportDetailArgs } from './state';
 import { buildView } from './view';
 
-export const ReportDetailPage = definePage<ReportDetailState, ReportDetailPayloads, ReportDetailArgs>()({
+export const ReportDetailPage = definePage<ReportDetailPayloads>()({
   name: 'ReportDetailPage',
   initState,
   reducer: reportDetailReducer,

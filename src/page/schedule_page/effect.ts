@@ -14,7 +14,7 @@ import { showCancelLeaveDialog, showLeaveSheet } from './leave_dialogs';
 import { firstOfMonth, monthKey, readLocalDate, sameMonth, selectionForMonth } from './schedule_dates';
 import { lessonKey, type ScheduleKept, type ScheduleState } from './state';
 
-type Context = EffectContext<ScheduleState, ScheduleKept>;
+type Context = EffectContext<ScheduleState, SchedulePayloads, ScheduleKept>;
 
 const WAITING = 1;
 const ON_LEAVE = 4;

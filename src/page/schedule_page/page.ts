@@ -1,12 +1,13 @@
 import { definePage } from '../../framework/define';
 import { scheduleEffect } from './effect';
 import { scheduleReducer } from './reducer';
-import { initState, ScheduleKept, type ScheduleState } from './state';
+import { initState, ScheduleKept } from './state';
 import type { SchedulePayloads } from './action';
 import { buildView } from './view';
 
-export const SchedulePage = definePage<ScheduleState, SchedulePayloads, undefined, ScheduleKept>()({
+export const SchedulePage = definePage<SchedulePayloads>()({
   name: 'SchedulePage',
+  mirrors: ['global'],
   initState,
   kept: () => new ScheduleKept(),
   reducer: scheduleReducer,

@@ -1,10 +1,7 @@
+import { GlobalMirrorState } from '../../global_store/state';
 import type { Dayjs } from 'dayjs';
-import { CloneableState } from '../../framework/cloneable';
 import { LatestRequests } from '../../framework/latest_requests';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
 import type { ScheduleDetailItem } from '../../model/schedule_detail_item';
-import type { StudentItem } from '../../model/student_item';
 import { dayjs } from '../../utils/dayjs_zh';
 
 /** The calendar's selected day and the day whose month it shows; the page changes both in place. */
@@ -24,16 +21,13 @@ export class CalendarController {
   }
 }
 
-export class ScheduleState extends CloneableState implements GlobalBaseState {
+export class ScheduleState extends GlobalMirrorState {
   calendarController = new CalendarController(dayjs());
   /** The loaded month's days with lessons, by local midnight: the day's first date text. */
   events: ReadonlyMap<number, readonly string[]> = new Map();
   schedules: readonly string[] = [];
   /** Null shows the no-lesson card; the empty list of the start shows nothing. */
   scheduleDetailList: ScheduleDetailItem[] | null = [];
-  currentStudent: StudentItem | null = null;
-  students: StudentItem[] | null = null;
-  parentInfo: ParentItem | null = null;
 }
 
 export type ScheduleRequest = 'month' | 'lessons';

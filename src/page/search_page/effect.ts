@@ -5,7 +5,7 @@ import { SearchAction, SearchActionCreator, type SearchPayloads } from './action
 import { withSearch } from './search_history';
 import type { SearchState } from './state';
 
-type Context = EffectContext<SearchState>;
+type Context = EffectContext<SearchState, SearchPayloads>;
 
 // The text goes out as typed: not trimmed, and an empty one opens the results too.
 function _onOpenSearchResult(text: string, ctx: Context): void {

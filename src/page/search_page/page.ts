@@ -1,11 +1,11 @@
 import { definePage } from '../../framework/define';
 import type { SearchPayloads } from './action';
 import { searchEffect } from './effect';
-import { initState, type SearchState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** A course name to search, typed or picked from the history. */
-export const SearchPage = definePage<SearchState, SearchPayloads>()({
+export const SearchPage = definePage<SearchPayloads>()({
   name: 'SearchPage',
   initState,
   reducer: {},

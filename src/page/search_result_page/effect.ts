@@ -4,7 +4,7 @@ import { CourseRepository } from '../../http/course_repository';
 import { SearchResultAction, SearchResultActionCreator, type SearchResultPayloads } from './action';
 import type { CourseSearch, SearchResultState } from './state';
 
-type Context = EffectContext<SearchResultState>;
+type Context = EffectContext<SearchResultState, SearchResultPayloads>;
 
 const request = (page: number, search: CourseSearch) =>
   CourseRepository.listCourse(page, search.schoolId, search.courseName);

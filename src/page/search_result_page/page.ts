@@ -2,12 +2,13 @@ import { definePage } from '../../framework/define';
 import type { SearchResultPayloads } from './action';
 import { searchResultEffect } from './effect';
 import { searchResultReducer } from './reducer';
-import { initState, type SearchResultArgs, type SearchResultState } from './state';
+import { initState, type SearchResultArgs } from './state';
 import { buildView } from './view';
 
 /** The courses whose name matches a text, at the current child's school. */
-export const SearchResultPage = definePage<SearchResultState, SearchResultPayloads, SearchResultArgs>()({
+export const SearchResultPage = definePage<SearchResultPayloads>()({
   name: 'SearchResultPage',
+  mirrors: ['global'],
   initState,
   reducer: searchResultReducer,
   effect: searchResultEffect,

@@ -1,10 +1,7 @@
+import { GlobalMirrorState } from '../../global_store/state';
 import { TextFieldController } from '../../component/text_field_controller';
-import { CloneableState } from '../../framework/cloneable';
 import { PagedList } from '../../framework/paged_list';
-import type { GlobalBaseState } from '../../global_store/state';
 import type { ClassItem } from '../../model/class_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 
 export interface SearchResultArgs {
   search: string;
@@ -16,7 +13,7 @@ export interface CourseSearch {
   readonly schoolId: number | null;
 }
 
-export class SearchResultState extends CloneableState implements GlobalBaseState {
+export class SearchResultState extends GlobalMirrorState {
   /** The text the page was opened with. */
   search = '';
   searchController = new TextFieldController();
@@ -24,9 +21,6 @@ export class SearchResultState extends CloneableState implements GlobalBaseState
   courses: ClassItem[] | null = [];
   paging = new PagedList<CourseSearch>({ courseName: '', schoolId: null });
   hasNetworkError = false;
-  currentStudent: StudentItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
 }
 
 export function initState(args: SearchResultArgs): SearchResultState {

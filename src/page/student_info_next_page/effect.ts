@@ -2,7 +2,6 @@ import { showAlertDialog, showBothAlertDialog } from '../../component/alert_dial
 import { showToast } from '../../component/toast';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { SignIn, type SignInHandle } from '../../global_store/sign_in';
 import { GuestCreator } from '../../guest_store/action';
 import { AccountRepository } from '../../http/account_repository';
 import { answerOf, modelOf } from '../../http/result_kinds';
@@ -10,7 +9,7 @@ import { StudentItem } from '../../model/student_item';
 import { StudentInfoNextAction, StudentInfoNextActionCreator, type StudentInfoNextPayloads } from './action';
 import type { StudentInfoNextKept, StudentInfoNextState } from './state';
 
-type Context = EffectContext<StudentInfoNextState, StudentInfoNextKept>;
+type Context = EffectContext<StudentInfoNextState, StudentInfoNextPayloads, StudentInfoNextKept>;
 
 const NO_SUCH_STUDENT = 2021;
 const ALREADY_BOUND = 2023;
@@ -20,7 +19,6 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
   // A second tap while the first request is on its way must not bind the child twice.
   if (ctx.kept.binding) return;
   ctx.kept.binding = true;
-  const signIn = SignIn.hold();
   const reply = await answerOf(
     AccountRepository.binding(birthday, classId, className, gender, gradeId, schoolId, studentName),
   );
@@ -31,7 +29,7 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
   }
   switch (reply.code) {
     case 0:
-      bindingDone(reply.data, signIn, ctx);
+      bindingDone(reply.data, ctx);
       return;
     case NO_SUCH_STUDENT:
       showRefusal(ctx, '啊哦，没有这个学生');
@@ -46,7 +44,7 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
 }
 
 // The child is decoded before anything tells of success: a child that does not decode is a failure.
-function bindingDone(data: unknown, signIn: SignInHandle, ctx: Context): void {
+function bindingDone(data: unknown, ctx: Context): void {
   if (data === null) {
     showToast('添加子女成功');
     return;
@@ -57,7 +55,7 @@ function bindingDone(data: unknown, signIn: SignInHandle, ctx: Context): void {
     return;
   }
   showToast('添加子女成功');
-  bound(child, signIn, ctx);
+  bound(child, ctx);
 }
 
 // Retried with the values on the page at that moment.
@@ -73,12 +71,12 @@ function showRefusal(ctx: Context, text: string): void {
 }
 
 // The new child joins the parent's children and becomes current; the app restarts at "main".
-function bound(child: StudentItem, signIn: SignInHandle, ctx: Context): void {
-  signIn.dispatchGuest(GuestCreator.onAction(2));
+function bound(child: StudentItem, ctx: Context): void {
+  ctx.guest.dispatch(GuestCreator.onAction(2));
   const students = [...(ctx.state.students ?? []), child];
-  signIn.dispatchGlobal(GlobalActionCreator.updateStudentsInfo(students));
-  signIn.dispatchGlobal(GlobalActionCreator.changeCurrentStudentById(child.id ?? -1));
-  if (signIn.isCurrent()) void ctx.navigator.pushAndRemoveAll('main');
+  ctx.global.dispatch(GlobalActionCreator.updateStudentsInfo(students));
+  ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentById(child.id ?? -1));
+  if (ctx.signIn.isCurrent()) void ctx.navigator.pushAndRemoveAll('main');
 }
 
 function _closeAction(_payload: undefined, ctx: Context): void {

@@ -1,7 +1,4 @@
-import { CloneableState } from '../../framework/cloneable';
-import type { GlobalBaseState } from '../../global_store/state';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
+import { GlobalMirrorState } from '../../global_store/state';
 import { dayjs } from '../../utils/dayjs_zh';
 import type { Gender } from './action';
 
@@ -21,7 +18,7 @@ export class StudentInfoNextKept {
   binding = false;
 }
 
-export class StudentInfoNextState extends CloneableState implements GlobalBaseState {
+export class StudentInfoNextState extends GlobalMirrorState {
   gender: Gender = 1;
   birthday = '';
   classId: number | null = null;
@@ -30,9 +27,6 @@ export class StudentInfoNextState extends CloneableState implements GlobalBaseSt
   schoolId: number | null = null;
   /** As typed. */
   studentName = '';
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
   /** The last day the birthday wheel offers: the day the page opened. */
   lastBirthday = '';
 }

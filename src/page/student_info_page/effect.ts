@@ -16,7 +16,7 @@ import type { StudentInfoState } from './state';
 import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import { buildPickSheet } from './view';
 
-type Context = EffectContext<StudentInfoState>;
+type Context = EffectContext<StudentInfoState, StudentInfoPayloads>;
 
 const CALL_DELAY_MS = 500;
 

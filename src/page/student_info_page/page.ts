@@ -2,11 +2,11 @@ import { definePage } from '../../framework/define';
 import type { StudentInfoPayloads } from './action';
 import { studentInfoEffect } from './effect';
 import { studentInfoReducer } from './reducer';
-import { initState, type StudentInfoState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 /** First step of adding a child: city area, school, grade and class. */
-export const StudentInfoPage = definePage<StudentInfoState, StudentInfoPayloads>()({
+export const StudentInfoPage = definePage<StudentInfoPayloads>()({
   name: 'StudentInfoPage',
   initState,
   reducer: studentInfoReducer,

@@ -16,7 +16,7 @@ import {
 import type { SubmitOrderKept, SubmitOrderState } from './state';
 import { amountToPay } from './submit_rules';
 
-type Context = EffectContext<SubmitOrderState, SubmitOrderKept>;
+type Context = EffectContext<SubmitOrderState, SubmitOrderPayloads, SubmitOrderKept>;
 
 function _onInit(_payload: undefined, ctx: Context): void {
   // Only the toasts: the cashier above confirms the payment.

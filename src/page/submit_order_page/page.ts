@@ -2,17 +2,13 @@ import { definePage } from '../../framework/define';
 import type { SubmitOrderPayloads } from './action';
 import { submitOrderEffect } from './effect';
 import { submitOrderReducer } from './reducer';
-import { initState, SubmitOrderKept, type SubmitOrderArgs, type SubmitOrderState } from './state';
+import { initState, SubmitOrderKept, type SubmitOrderArgs } from './state';
 import { buildView } from './view';
 
 /** The class about to be bought, its fees and, for an insured course, the child's identity; creates the order. */
-export const SubmitOrderPage = definePage<
-  SubmitOrderState,
-  SubmitOrderPayloads,
-  SubmitOrderArgs,
-  SubmitOrderKept
->()({
+export const SubmitOrderPage = definePage<SubmitOrderPayloads>()({
   name: 'SubmitOrderPage',
+  mirrors: ['global'],
   initState,
   kept: () => new SubmitOrderKept(),
   reducer: submitOrderReducer,

@@ -1,23 +1,17 @@
-import { CloneableState } from '../../framework/cloneable';
-import type { GlobalBaseState } from '../../global_store/state';
+import { GlobalMirrorState } from '../../global_store/state';
 import type { AddressItem } from '../../model/address_item';
 import type { ClassDetailItem } from '../../model/class_detail_item';
-import type { ParentItem } from '../../model/parent_item';
-import type { StudentItem } from '../../model/student_item';
 
 export interface SubmitOrderArgs {
   item: ClassDetailItem;
   textbookSelected: boolean;
 }
 
-export class SubmitOrderState extends CloneableState implements GlobalBaseState {
+export class SubmitOrderState extends GlobalMirrorState {
   item!: ClassDetailItem;
   textbookSelected = false;
   /** The receiver address for the textbook; null until it has been loaded. */
   addressItem: AddressItem | null = null;
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
 }
 
 export class SubmitOrderKept {

@@ -17,7 +17,7 @@ class TabState extends CloneableState {}
 const lifeEvents: string[] = [];
 function tabPage(name: string, keptAlive = false) {
   return erasePage(
-    definePage<TabState, object>()({
+    definePage<object>()({
       name,
       initState: () => new TabState(),
       reducer: {},

@@ -1,17 +1,15 @@
+import { GuestMirrorState } from '../../guest_store/state';
 import { createElement, type ReactNode } from 'react';
-import { CloneableState } from '../../framework/cloneable';
 import { NestedRoute } from '../../framework/nested_route';
-import type { GuestBaseState } from '../../guest_store/state';
 
 export const TAB_ROUTES = ['home', 'schedule', 'mine'] as const;
 
 export const SCHEDULE_TAB = 1;
 
-export class TabNavigatorState extends CloneableState implements GuestBaseState {
+export class TabNavigatorState extends GuestMirrorState {
   /** Built once per frame; copies share the list, so the tab pages are never built twice. */
   pages: readonly ReactNode[] = [];
   tabIndex = 0;
-  stateGuest: number | null = null;
 }
 
 export function initState(): TabNavigatorState {

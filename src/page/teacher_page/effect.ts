@@ -6,7 +6,7 @@ import type { TagItem } from '../../model/tag_item';
 import { TeacherAction, TeacherActionCreator, type TeacherPayloads } from './action';
 import { tagFilter, type TeacherState } from './state';
 
-type Context = EffectContext<TeacherState>;
+type Context = EffectContext<TeacherState, TeacherPayloads>;
 
 // The three requests run side by side.
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {

@@ -2,11 +2,11 @@ import { definePage } from '../../framework/define';
 import type { TeacherPayloads } from './action';
 import { teacherEffect } from './effect';
 import { teacherReducer } from './reducer';
-import { initState, type TeacherArgs, type TeacherState } from './state';
+import { initState, type TeacherArgs } from './state';
 import { buildView } from './view';
 
 /** One teacher: picture, rating, introduction and the parents' evaluations, by tag and page. */
-export const TeacherPage = definePage<TeacherState, TeacherPayloads, TeacherArgs | undefined>()({
+export const TeacherPage = definePage<TeacherPayloads>()({
   name: 'TeacherPage',
   initState,
   reducer: teacherReducer,

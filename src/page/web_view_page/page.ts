@@ -1,11 +1,11 @@
 import { definePage } from '../../framework/define';
 import type { WebViewPayloads } from './action';
 import { webViewReducer } from './reducer';
-import { initState, type WebViewArgs, type WebViewState } from './state';
+import { initState, type WebViewArgs } from './state';
 import { buildView } from './view';
 
 /** One web address under an app bar with a title and a load bar; its back closes it at once. */
-export const WebViewPage = definePage<WebViewState, WebViewPayloads, WebViewArgs>()({
+export const WebViewPage = definePage<WebViewPayloads>()({
   name: 'WebViewPage',
   initState,
   reducer: webViewReducer,

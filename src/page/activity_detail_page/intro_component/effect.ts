@@ -2,7 +2,10 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { ActivityDetailIntroAction, type ActivityDetailIntroPayloads } from './action';
 import type { ActivityDetailIntroState } from './state';
 
-function _onClose(_payload: undefined, ctx: EffectContext<ActivityDetailIntroState>): void {
+function _onClose(
+  _payload: undefined,
+  ctx: EffectContext<ActivityDetailIntroState, ActivityDetailIntroPayloads>,
+): void {
   ctx.route.close();
 }
 

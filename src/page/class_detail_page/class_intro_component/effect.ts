@@ -2,7 +2,7 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { ClassIntroAction, type ClassIntroPayloads, type InstitutionArgs } from './action';
 import type { ClassIntroState } from './state';
 
-function _onAction(args: InstitutionArgs, ctx: EffectContext<ClassIntroState>): void {
+function _onAction(args: InstitutionArgs, ctx: EffectContext<ClassIntroState, ClassIntroPayloads>): void {
   ctx.navigator.open('institution', args);
 }
 

@@ -2,7 +2,10 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { EvaluationListAction, type EvaluationListPayloads } from './action';
 import type { EvaluationListState } from './state';
 
-function _onOpenEvaluationListAction(_payload: undefined, ctx: EffectContext<EvaluationListState>): void {
+function _onOpenEvaluationListAction(
+  _payload: undefined,
+  ctx: EffectContext<EvaluationListState, EvaluationListPayloads>,
+): void {
   const courseId = ctx.state.courseId;
   if (courseId !== null) ctx.navigator.open('evaluation_list', { courseId });
 }

@@ -6,7 +6,7 @@ import { answerOf, isOk } from '../../../http/result_kinds';
 import { ClassListAction, ClassListActionCreator, type ApplyRequest, type ClassListPayloads } from './action';
 import type { ClassListState } from './state';
 
-type Context = EffectContext<ClassListState>;
+type Context = EffectContext<ClassListState, ClassListPayloads>;
 
 /** Applications on their way, so a second tap files nothing twice. */
 const applying = new Set<string>();

@@ -2,7 +2,10 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { CourseIntroAction, type CourseIntroPayloads, type InstitutionArgs } from './action';
 import type { CourseIntroState } from './state';
 
-function _onOpenInstitutionInfo(args: InstitutionArgs, ctx: EffectContext<CourseIntroState>): void {
+function _onOpenInstitutionInfo(
+  args: InstitutionArgs,
+  ctx: EffectContext<CourseIntroState, CourseIntroPayloads>,
+): void {
   ctx.navigator.open('institution', args);
 }
 

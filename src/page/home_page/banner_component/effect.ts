@@ -5,7 +5,7 @@ import { urlLauncher } from '../../../platform/url_launcher';
 import { HomeBannerAction, type HomeBannerPayloads } from './action';
 import type { HomeBannerState } from './state';
 
-type Context = EffectContext<HomeBannerState>;
+type Context = EffectContext<HomeBannerState, HomeBannerPayloads>;
 
 const WEB_PAGE = 1;
 

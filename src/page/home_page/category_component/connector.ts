@@ -1,5 +1,4 @@
 import type { Connector } from '../../../framework/page_definition';
-import { GuestStore } from '../../../guest_store/store';
 import type { HomeState } from '../state';
 import { CourseCategoryState } from './state';
 
@@ -7,7 +6,7 @@ export const CourseCategoryConnector: Connector<HomeState, CourseCategoryState> 
   get(state) {
     const slice = new CourseCategoryState();
     slice.categories = state.categories;
-    slice.stateGuest = GuestStore.store.state.stateGuest;
+    slice.stateGuest = state.stateGuest;
     return slice;
   },
 };

@@ -2,7 +2,7 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { CourseCategoryAction, type CourseCategoryPayloads } from './action';
 import type { CourseCategoryState } from './state';
 
-type Context = EffectContext<CourseCategoryState>;
+type Context = EffectContext<CourseCategoryState, CourseCategoryPayloads>;
 
 const GUEST = 0;
 const WITHOUT_CHILD = 1;

@@ -2,7 +2,7 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { HotActivityAction, type HotActivityPayloads } from './action';
 import type { HotActivityState } from './state';
 
-type Context = EffectContext<HotActivityState>;
+type Context = EffectContext<HotActivityState, HotActivityPayloads>;
 
 function _onOpenActivityListAction(_payload: undefined, ctx: Context): void {
   ctx.navigator.open('activity_list');

@@ -2,7 +2,10 @@ import type { EffectContext, EffectTable } from '../../../framework/page_definit
 import { TeacherListAction, type TeacherListPayloads } from './action';
 import type { TeacherListState } from './state';
 
-function _onOpenTeacherDetail(teacherId: number, ctx: EffectContext<TeacherListState>): void {
+function _onOpenTeacherDetail(
+  teacherId: number,
+  ctx: EffectContext<TeacherListState, TeacherListPayloads>,
+): void {
   ctx.navigator.open('teacher', { teacherId });
 }
 

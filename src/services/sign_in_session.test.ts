@@ -60,9 +60,9 @@ async function freshApp() {
   vi.resetModules();
   const [{ StorageUtil }, { SignInMark }, signOutModule, { restoreSignIn }, { Navigator }, { Http }] =
     await Promise.all([
-      import('./storage_util'),
-      import('./sign_in_mark'),
-      import('./sign_out'),
+      import('../utils/storage_util'),
+      import('../utils/sign_in_mark'),
+      import('./sign_in_session'),
       import('../startup'),
       import('../framework/navigator'),
       import('../http/http'),

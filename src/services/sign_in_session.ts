@@ -3,9 +3,10 @@ import { GlobalActionCreator } from '../global_store/action';
 import { SignIn } from '../global_store/sign_in';
 import { GlobalStore } from '../global_store/store';
 import { Http } from '../http/http';
-import { SignInMark } from './sign_in_mark';
-import { StorageKey } from './storage_keys';
-import { StorageUtil } from './storage_util';
+import { Token } from '../model/token';
+import { SignInMark } from '../utils/sign_in_mark';
+import { StorageKey } from '../utils/storage_keys';
+import { StorageUtil } from '../utils/storage_util';
 
 /** How long a sign-out waits for the file before it reports that it could not be recorded. */
 export const SIGN_OUT_SAVE_LIMIT_MS = 3_000;
@@ -19,6 +20,21 @@ export class SignOutNotSavedError extends Error {
     super('The sign-out could not be recorded', { cause });
     this.name = 'SignOutNotSavedError';
   }
+}
+
+/**
+ * A parent is signed in with a new token: it is stored and installed, and from now on the writes of
+ * whatever began before go nowhere.
+ */
+export function beginSignIn(token: Token): void {
+  const storage = StorageUtil.instance;
+  storage.setItem(StorageKey.token, Token.toJson(token));
+  // Not awaited: a mark that is never written only means signing in again at the next start.
+  SignInMark.instance
+    .vouchFor(storage)
+    .catch((error: unknown) => console.warn('sign-in mark not written', error));
+  Http.instance.accessToken = token.accessToken ?? '';
+  SignIn.begin();
 }
 
 /**

@@ -1,8 +1,6 @@
-import { showToast } from '../component/toast';
+import type { Services } from '../framework/services';
 import { GlobalActionCreator } from '../global_store/action';
-import { SignIn } from '../global_store/sign_in';
 import { answerOf, isOk } from '../http/result_kinds';
-import { StudentRepository } from '../http/student_repository';
 import type { StudentItem } from '../model/student_item';
 
 const IDENTITY_LENGTH = 18;
@@ -18,18 +16,21 @@ export function identityProblem(text: string, stored: string | null): string | n
 
 /**
  * Checks a child's new identity number, stores it at the back end and then in the global store's
- * record of the child. Answers true once it is stored; a refusal or a transport failure (whose
+ * record of the child, for the two pages that edit it. Answers true once it is stored; a refusal or a transport failure (whose
  * toasts the HTTP client has shown) answers false.
  */
-export async function saveStudentIdentity(student: StudentItem | null, text: string): Promise<boolean> {
+export async function saveStudentIdentity(
+  student: StudentItem | null,
+  text: string,
+  { api, global, ui }: Pick<Services, 'api' | 'global' | 'ui'>,
+): Promise<boolean> {
   const problem = identityProblem(text, student?.idCard ?? null);
   if (problem !== null) {
-    showToast(problem, { position: 'center' });
+    ui.showToast(problem, { position: 'center' });
     return false;
   }
   if (student === null || student.id === null) return false;
-  const signIn = SignIn.hold();
-  const stored = isOk(await answerOf(StudentRepository.updateStudentInfo(student.id, text)));
-  if (stored) signIn.dispatchGlobal(GlobalActionCreator.updateStudentIdentity(student.id, text));
+  const stored = isOk(await answerOf(api.StudentRepository.updateStudentInfo(student.id, text)));
+  if (stored) global.dispatch(GlobalActionCreator.updateStudentIdentity(student.id, text));
   return stored;
 }
