@@ -11,9 +11,39 @@ const platformImports = {
   message: 'Only src/platform/ talks to Capacitor and its plugins.',
 };
 
-const pageFolders = readdirSync(new URL('./src/page', import.meta.url), { withFileTypes: true })
+// Every page folder may import only itself among the pages.
+const pageZones = readdirSync(new URL('./src/page', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+  .map((entry) => ({
+    target: `src/page/${entry.name}`,
+    from: 'src/page',
+    except: [`./${entry.name}`],
+    message: 'Pages open each other by route name; they never import each other.',
+  }));
+
+// Each layer imports only the layers below it.
+const layerZones = [
+  {
+    target: ['src/framework', 'src/http', 'src/model', 'src/component'],
+    from: ['src/page', 'src/services', 'src/global_store', 'src/guest_store', 'src/routes.ts', 'src/app.tsx'],
+    message: 'Framework, repositories, models and controls never import a store, a service or a page.',
+  },
+  {
+    target: ['src/global_store', 'src/guest_store'],
+    from: ['src/page', 'src/services', 'src/routes.ts', 'src/app.tsx'],
+    message: 'The app-wide stores never import a service, a page or the route table.',
+  },
+  {
+    target: ['src/utils', 'src/platform'],
+    from: ['src/page', 'src/services', 'src/global_store', 'src/guest_store', 'src/routes.ts', 'src/app.tsx'],
+    message: 'Utilities and platform adapters never import a store, a service, a page or the route table.',
+  },
+  {
+    target: 'src/services',
+    from: ['src/page', 'src/routes.ts', 'src/app.tsx'],
+    message: 'Services never import a page or the route table.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'android', 'ios'] },
@@ -64,28 +94,56 @@ export default tseslint.config(
   {
     // Paths are compared after resolving, so no way of writing an import gets around them.
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: pageZones }] },
+  },
+  {
+    // Tests may build a page over the services below it; the code itself keeps to its layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
+        { basePath: import.meta.dirname, zones: [...pageZones, ...layerZones] },
+      ],
+    },
+  },
+  {
+    // Effects reach these through their context; a page may still name their types.
+    files: ['src/page/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
         {
-          basePath: import.meta.dirname,
-          zones: [
-            ...pageFolders.map((folder) => ({
-              target: `src/page/${folder}`,
-              from: 'src/page',
-              except: [`./${folder}`],
-              message: 'Pages open each other by route name; they never import each other.',
-            })),
+          patterns: [
             {
-              target: ['src/framework', 'src/http', 'src/model', 'src/component'],
-              from: ['src/page', 'src/global_store', 'src/guest_store', 'src/routes.ts', 'src/app.tsx'],
-              message: 'Framework, repositories, models and controls never import a store or a page.',
+              group: [
+                '**/http/*_repository',
+                '**/global_store/store',
+                '**/global_store/sign_in',
+                '**/guest_store/store',
+                '**/utils/storage_util',
+                '**/platform/*',
+                '**/services/*',
+                '!**/services/student_identity',
+                '!**/services/sign_in_session',
+              ],
+              allowTypeImports: true,
+              message:
+                'Effects reach the back end, the app-wide stores, the key-value file and the platform through their context (ctx.api, ctx.global, ctx.guest, ctx.storage, ctx.platform).',
             },
             {
-              target: ['src/utils', 'src/platform', 'src/global_store', 'src/guest_store'],
-              from: ['src/page', 'src/routes.ts', 'src/app.tsx'],
-              message:
-                'Utilities, platform adapters and the app-wide stores never import a page or the route table.',
+              group: [
+                '**/component/toast',
+                '**/component/loading_dialog',
+                '**/component/alert_dialog',
+                '**/component/cupertino_alert_dialog',
+                '**/component/call_dialog',
+                '**/component/photo_pickers/*',
+                '**/component/wechat_pay_results',
+              ],
+              allowTypeImports: true,
+              message: 'Effects show toasts, dialogs, sheets and pickers through ctx.ui.',
             },
           ],
         },

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from './framework/navigator';
 import { GuestCreator } from './guest_store/action';
 import { GuestStore } from './guest_store/store';
-import { AccountRepository } from './http/account_repository';
 import type { RawResponse } from './http/http';
-import { StudentRepository } from './http/student_repository';
 import { ParentItem } from './model/parent_item';
 import { StudentItem } from './model/student_item';
 import { EditChildInfoActionCreator } from './page/edit_child_info_page/action';
@@ -22,7 +20,8 @@ import { StudentInfoNextActionCreator } from './page/student_info_next_page/acti
 import { StudentInfoNextPage } from './page/student_info_next_page/page';
 import { deferred } from './test/deferred';
 import { openPage } from './test/open_page';
-import { signOut } from './utils/sign_out';
+import { signOut } from './services/sign_in_session';
+import { fakeServices } from './services/testing/fake_services';
 import { StorageKey } from './utils/storage_keys';
 import { StorageUtil } from './utils/storage_util';
 import { GlobalActionCreator } from './global_store/action';
@@ -60,8 +59,13 @@ const slowEffects: [string, Slow][] = [
   [
     'the nickname save',
     () => {
-      const answer = held(vi.spyOn(AccountRepository, 'modifyNickname'), parent(1, '新名字'));
-      const page = openPage(EditUserNicknamePage, { route: 'edit_user_nickname', below: ['edit_user_info'] });
+      const fakes = fakeServices();
+      const answer = held(fakes.api.AccountRepository.modifyNickname, parent(1, '新名字'));
+      const page = openPage(EditUserNicknamePage, {
+        route: 'edit_user_nickname',
+        below: ['edit_user_info'],
+        fakes,
+      });
       void page.send(EditUserNicknameActionCreator.saveAction('新名字'));
       return { navigator: page.navigator, answer };
     },
@@ -69,8 +73,13 @@ const slowEffects: [string, Slow][] = [
   [
     'the mobile change',
     () => {
-      const answer = held(vi.spyOn(AccountRepository, 'modifyMobile'), parent(1, '一诺妈妈'));
-      const page = openPage(EditUserMobilePage, { route: 'edit_user_mobile', below: ['edit_user_info'] });
+      const fakes = fakeServices();
+      const answer = held(fakes.api.AccountRepository.modifyMobile, parent(1, '一诺妈妈'));
+      const page = openPage(EditUserMobilePage, {
+        route: 'edit_user_mobile',
+        below: ['edit_user_info'],
+        fakes,
+      });
       void page.send(EditUserMobileActionCreator.onChangeSmsCode('123456'));
       void page.send(EditUserMobileActionCreator.modifyMobile());
       return { navigator: page.navigator, answer };
@@ -79,11 +88,13 @@ const slowEffects: [string, Slow][] = [
   [
     'the identity save',
     () => {
-      const answer = held(vi.spyOn(StudentRepository, 'updateStudentInfo'), OK);
+      const fakes = fakeServices();
+      const answer = held(fakes.api.StudentRepository.updateStudentInfo, OK);
       const page = openPage(EditStudentIdentityPage, {
         route: 'eidt_student_identity',
         args: { student: FIRST_CHILD },
         below: ['main', 'edit_child_info'],
+        fakes,
       });
       void page.send(EditStudentIdentityActionCreator.saveAction('330100201501010011'));
       return { navigator: page.navigator, answer };
@@ -92,11 +103,13 @@ const slowEffects: [string, Slow][] = [
   [
     'the unbinding of the last child',
     () => {
-      const answer = held(vi.spyOn(AccountRepository, 'unbindStudent'), OK);
+      const fakes = fakeServices();
+      const answer = held(fakes.api.AccountRepository.unbindStudent, OK);
       const page = openPage(EditChildInfoPage, {
         route: 'edit_child_info',
         args: { student: FIRST_CHILD },
         below: ['main'],
+        fakes,
       });
       void page.send(EditChildInfoActionCreator.unbindStudent(FIRST_CHILD.id));
       return { navigator: page.navigator, answer };
@@ -105,12 +118,14 @@ const slowEffects: [string, Slow][] = [
   [
     'the binding of a new child',
     () => {
+      const fakes = fakeServices();
       const bound = { status: 200, data: { code: 0, msg: '', data: { id: 33, studentName: '王小明' } } };
-      const answer = held(vi.spyOn(AccountRepository, 'binding'), bound);
+      const answer = held(fakes.api.AccountRepository.binding, bound);
       const page = openPage(StudentInfoNextPage, {
         route: 'student_info_next',
         args: { class_id: 5001, class_name: '一年级2班', grade_id: 29, school_id: 399 },
         below: ['main', 'student_info'],
+        fakes,
       });
       void page.send(StudentInfoNextActionCreator.onBinding());
       return { navigator: page.navigator, answer };
@@ -119,8 +134,9 @@ const slowEffects: [string, Slow][] = [
   [
     'the account cancellation',
     () => {
-      const answer = held(vi.spyOn(AccountRepository, 'unregisterUser'), true);
-      const page = openPage(EditUserInfoPage, { route: 'edit_user_info', below: ['main'] });
+      const fakes = fakeServices();
+      const answer = held(fakes.api.AccountRepository.unregisterUser, true);
+      const page = openPage(EditUserInfoPage, { route: 'edit_user_info', below: ['main'], fakes });
       void page.send(EditUserInfoActionCreator.unregister());
       return { navigator: page.navigator, answer };
     },
@@ -128,9 +144,10 @@ const slowEffects: [string, Slow][] = [
   [
     "the home tab's load of the parent",
     () => {
-      const answer = held(vi.spyOn(AccountRepository, 'getParentInfo'), FIRST);
-      vi.spyOn(AccountRepository, 'getStudentsByParentId').mockResolvedValue([FIRST_CHILD]);
-      const page = openPage(HomePage, { route: 'home', tabOf: 'main' });
+      const fakes = fakeServices();
+      const answer = held(fakes.api.AccountRepository.getParentInfo, FIRST);
+      fakes.api.AccountRepository.getStudentsByParentId.mockResolvedValue([FIRST_CHILD]);
+      const page = openPage(HomePage, { route: 'home', tabOf: 'main', fakes });
       return { navigator: page.navigator, answer };
     },
   ],
@@ -138,10 +155,6 @@ const slowEffects: [string, Slow][] = [
 
 beforeEach(() => {
   signInAs(FIRST, FIRST_CHILD);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('a reply that comes after its sign-in has ended', () => {

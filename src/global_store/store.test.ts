@@ -1,58 +1,58 @@
-import type { StoreConnection } from '../framework/app_store';
-import { CloneableState } from '../framework/cloneable';
 import { definePage } from '../framework/define';
 import { Navigator } from '../framework/navigator';
 import { PageStore } from '../framework/page_store';
+import type { MirrorName } from '../framework/services';
 import { StudentItem } from '../model/student_item';
 import { GuestCreator } from '../guest_store/action';
-import { GuestStore, guestConnection } from '../guest_store/store';
-import type { GuestBaseState } from '../guest_store/state';
+import { GuestStore } from '../guest_store/store';
+import { appScope } from '../services/app_scope';
+import { fakeServices } from '../services/testing/fake_services';
 import { GlobalActionCreator } from './action';
-import type { GlobalBaseState } from './state';
-import { globalConnection, GlobalStore } from './store';
+import { GlobalAndGuestMirrorState } from './state';
+import { GlobalStore } from './store';
 
-class ConnectedState extends CloneableState implements GlobalBaseState, GuestBaseState {
-  parentInfo: GlobalBaseState['parentInfo'] = null;
-  students: GlobalBaseState['students'] = null;
-  currentStudent: GlobalBaseState['currentStudent'] = null;
-  stateGuest: number | null = null;
+class ConnectedState extends GlobalAndGuestMirrorState {
   constructor(readonly own: string) {
     super();
   }
 }
 
-const ConnectedPage = definePage<ConnectedState, object, string>()({
+const ConnectedPage = definePage<object>()({
   name: 'ConnectedPage',
-  initState: (own) => new ConnectedState(own),
+  initState: (own: string) => new ConnectedState(own),
   reducer: {},
   effect: {},
   view: () => null,
 });
 
-const open = (own: string, connection: StoreConnection = globalConnection) => {
+const open = (own: string, mirrors: readonly MirrorName[] = ['global']) => {
   const navigator = new Navigator({ name: own });
-  return new PageStore(ConnectedPage, own, { navigator, route: navigator.top!, connection });
+  return new PageStore({ ...ConnectedPage, mirrors }, own, {
+    navigator,
+    route: navigator.top!,
+    scope: appScope(fakeServices()),
+  });
 };
 
 describe('store connections', () => {
   it.each([
     [
       'global',
-      globalConnection,
+      ['global'] as const,
       () => GlobalStore.store.dispatch(GlobalActionCreator.updateStudentAvatar(404, 'u')),
     ],
     [
       'global',
-      globalConnection,
+      ['global'] as const,
       () =>
         GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(GlobalStore.store.state.students)),
     ],
-    ['guest', guestConnection, () => GuestStore.store.dispatch(GuestCreator.onAction(1))],
+    ['guest', ['guest'] as const, () => GuestStore.store.dispatch(GuestCreator.onAction(1))],
   ])(
     'hands every page connected to the %s store a new state on a dispatch that changes no field',
-    (_store, connection, dispatchUnchanged) => {
+    (_store, mirrors, dispatchUnchanged) => {
       GuestStore.store.dispatch(GuestCreator.onAction(1));
-      const pages = ['home', 'mine', 'class_list'].map((own) => open(own, connection));
+      const pages = ['home', 'mine', 'class_list'].map((own) => open(own, mirrors));
       const before = pages.map((page) => page.state);
 
       dispatchUnchanged();
@@ -81,7 +81,7 @@ describe('store connections', () => {
   it('gives a page connected to the global store no guest-store changes', () => {
     GuestStore.store.dispatch(GuestCreator.onAction(0));
     const globalPage = open('home');
-    const guestPage = open('main', guestConnection);
+    const guestPage = open('main', ['guest']);
     GuestStore.store.dispatch(GuestCreator.onAction(1));
     expect(globalPage.state.stateGuest).toBeNull();
     expect(guestPage.state.stateGuest).toBe(1);

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../component/toast';
 import { GlobalActionCreator } from '../global_store/action';
 import { GlobalStore } from '../global_store/store';
-import { StudentRepository } from '../http/student_repository';
+import { Navigator } from '../framework/navigator';
 import { StudentItem } from '../model/student_item';
+import { appScope } from './app_scope';
 import { identityProblem, saveStudentIdentity } from './student_identity';
+import { fakeServices } from './testing/fake_services';
 
 const EIGHTEEN = '330100201501010011';
 const OTHER = '11010120160202002X';
@@ -36,23 +38,28 @@ describe('identityProblem', () => {
 });
 
 describe('saveStudentIdentity', () => {
-  it('shows a failed check in the centre and sends nothing', async () => {
-    const update = vi.spyOn(StudentRepository, 'updateStudentInfo');
+  const fakes = fakeServices();
+  const update = fakes.api.StudentRepository.updateStudentInfo;
+  const save = (student: StudentItem, text: string) =>
+    saveStudentIdentity(student, text, appScope(fakes).servicesFor(new Navigator()));
 
-    await expect(saveStudentIdentity(child(EIGHTEEN), EIGHTEEN)).resolves.toBe(false);
+  beforeEach(() => {
+    update.mockReset();
+  });
+
+  it('shows a failed check in the centre and sends nothing', async () => {
+    await expect(save(child(EIGHTEEN), EIGHTEEN)).resolves.toBe(false);
 
     expect(update).not.toHaveBeenCalled();
     expect(lastToast()).toMatchObject({ text: '身份证号没有变化哦', position: 'center' });
   });
 
   it('stores an accepted number in the store’s own record of the child', async () => {
-    const update = vi
-      .spyOn(StudentRepository, 'updateStudentInfo')
-      .mockResolvedValue({ status: 200, data: { code: 0, msg: '', data: null } });
+    update.mockResolvedValue({ status: 200, data: { code: 0, msg: '', data: null } });
     const record = child(null);
     GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo([record]));
 
-    await expect(saveStudentIdentity(record, EIGHTEEN)).resolves.toBe(true);
+    await expect(save(record, EIGHTEEN)).resolves.toBe(true);
 
     expect(update).toHaveBeenCalledWith(7, EIGHTEEN);
     expect(GlobalStore.store.state.students?.[0]).toBe(record);
@@ -63,11 +70,11 @@ describe('saveStudentIdentity', () => {
     ['a refusal', () => Promise.resolve({ status: 200, data: { code: 3001, msg: '身份证号有误' } })],
     ['a transport failure', () => Promise.reject(new Error('Network Error'))],
   ])('keeps the old number after %s', async (_label, answer) => {
-    vi.spyOn(StudentRepository, 'updateStudentInfo').mockImplementation(answer);
+    update.mockImplementation(answer);
     const record = child(EIGHTEEN);
     GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo([record]));
 
-    await expect(saveStudentIdentity(record, OTHER)).resolves.toBe(false);
+    await expect(save(record, OTHER)).resolves.toBe(false);
 
     expect(record.idCard).toBe(EIGHTEEN);
   });

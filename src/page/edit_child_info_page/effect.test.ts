@@ -1,50 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
+import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { AccountRepository } from '../../http/account_repository';
 import { StudentItem } from '../../model/student_item';
+import { fakeServices } from '../../services/testing/fake_services';
+import { openPage } from '../../test/open_page';
 import { StorageUtil } from '../../utils/storage_util';
 import { EditChildInfoActionCreator } from './action';
 import { EditChildInfoPage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
 const child = (id: number) => Object.assign(StudentItem.empty(), { id, studentName: `孩子${id}` });
 
-function openChild(children: StudentItem[], current: number, shown: number) {
+/** The edit page of the `shown` child, whose unbinding the back end answers with `body`. */
+function openChild(children: StudentItem[], current: number, shown: number, body: object) {
   GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(children));
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(current));
   GuestStore.store.dispatch(GuestCreator.onAction(2));
   const student = children[shown]!;
-  const navigator = new Navigator({ name: 'main' });
-  const route = navigator.open('edit_child_info', { student });
-  const store = new PageStore(
-    EditChildInfoPage,
-    { student },
-    { navigator, route, connection: globalConnection },
-  );
-  store.start();
-  return { navigator, store, student };
+  const fakes = fakeServices();
+  fakes.api.AccountRepository.unbindStudent.mockResolvedValue({ status: 200, data: body });
+  const page = openPage(EditChildInfoPage, {
+    route: 'edit_child_info',
+    args: { student },
+    below: ['main'],
+    fakes,
+  });
+  return { ...page, student };
 }
-
-const unbound = (body: object) =>
-  vi.spyOn(AccountRepository, 'unbindStudent').mockResolvedValue({ status: 200, data: body });
-
-beforeEach(() => {
-  StorageUtil.instance.deleteItem('current_student_id');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('unbinding', () => {
   it.each([
@@ -52,9 +36,8 @@ describe('unbinding', () => {
     ['a child that is not current: the current stays', [1, 2, 3], 0, 2, [1, 2], 1, 2],
     ['the last child: no child is current and the stage is 1', [1], 0, 0, [], null, 1],
   ])('%s', async (_label, ids, current, shown, remaining, currentAfter, stage) => {
-    unbound({ code: 0, msg: '' });
     const children = ids.map(child);
-    const { navigator, store, student } = openChild(children, current, shown);
+    const { navigator, store, student } = openChild(children, current, shown, { code: 0, msg: '' });
     const before = GlobalStore.store.state.students;
 
     await store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
@@ -69,9 +52,12 @@ describe('unbinding', () => {
   });
 
   it('shows a refusal’s "message" and changes nothing', async () => {
-    unbound({ code: 2100, msg: '解绑失败', message: '该学生有未完成的订单' });
     const children = [1, 2].map(child);
-    const { navigator, store, student } = openChild(children, 0, 0);
+    const { navigator, store, student } = openChild(children, 0, 0, {
+      code: 2100,
+      msg: '解绑失败',
+      message: '该学生有未完成的订单',
+    });
 
     await store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
 
@@ -82,8 +68,7 @@ describe('unbinding', () => {
   });
 
   it('asks first and sends one request for a double confirmation', async () => {
-    const unbind = unbound({ code: 0, msg: '' });
-    const { navigator, store, student } = openChild([1, 2].map(child), 0, 1);
+    const { navigator, store, student, fakes } = openChild([1, 2].map(child), 0, 1, { code: 0, msg: '' });
 
     void store.dispatch(EditChildInfoActionCreator.showUnbindStudentDialog(student.id));
     expect(navigator.top?.name).toBe('cupertino_alert');
@@ -91,6 +76,6 @@ describe('unbinding', () => {
     void store.dispatch(EditChildInfoActionCreator.unbindStudent(student.id));
     await first;
 
-    expect(unbind).toHaveBeenCalledOnce();
+    expect(fakes.api.AccountRepository.unbindStudent).toHaveBeenCalledOnce();
   });
 });

@@ -1,37 +1,26 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
-import { globalConnection } from '../../global_store/store';
+import type { RawResponse } from '../../http/http';
 import { StudentItem } from '../../model/student_item';
-import { saveStudentIdentity } from '../../services/student_identity';
+import { fakeServices } from '../../services/testing/fake_services';
+import { deferred } from '../../test/deferred';
+import { openPage } from '../../test/open_page';
 import { EditStudentIdentityActionCreator } from './action';
 import { EditStudentIdentityPage } from './page';
-
-vi.mock('../../services/student_identity', () => ({ saveStudentIdentity: vi.fn() }));
 
 const EIGHTEEN = '330100201501010011';
 const child = (idCard: string | null) => Object.assign(StudentItem.empty(), { id: 7, idCard });
 
-function openIdentity(student: StudentItem) {
-  const navigator = new Navigator({ name: 'edit_child_info' });
-  const route = navigator.open('eidt_student_identity', { student });
-  const store = new PageStore(
-    EditStudentIdentityPage,
-    { student },
-    {
-      navigator,
-      route,
-      connection: globalConnection,
-    },
-  );
-  store.start();
-  return { navigator, store };
+function openIdentity(student: StudentItem, fakes = fakeServices()) {
+  return openPage(EditStudentIdentityPage, {
+    route: 'eidt_student_identity',
+    args: { student },
+    below: ['edit_child_info'],
+    fakes,
+  });
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const answer = (code: number): RawResponse => ({ status: 200, data: { code, msg: '', data: null } });
 
 describe('identity page', () => {
   it.each([
@@ -51,26 +40,25 @@ describe('identity page', () => {
   });
 
   it('closes after a stored number, once for a double tap, and stays after a refusal', async () => {
-    const answers: ((stored: boolean) => void)[] = [];
-    const save = vi
-      .mocked(saveStudentIdentity)
-      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const student = child(null);
-    const { store, navigator } = openIdentity(student);
+    const fakes = fakeServices();
+    const replies = [deferred<RawResponse>(), deferred<RawResponse>()];
+    const update = fakes.api.StudentRepository.updateStudentInfo;
+    replies.forEach((reply) => update.mockReturnValueOnce(reply.promise));
+    const { store, navigator } = openIdentity(child(null), fakes);
 
     const refused = store.dispatch(EditStudentIdentityActionCreator.saveAction(EIGHTEEN));
     void store.dispatch(EditStudentIdentityActionCreator.saveAction(EIGHTEEN));
-    answers[0]!(false);
+    replies[0]!.resolve(answer(3001));
     await refused;
     expect(navigator.top?.name).toBe('eidt_student_identity');
 
     const stored = store.dispatch(EditStudentIdentityActionCreator.saveAction(EIGHTEEN));
-    answers[1]!(true);
+    replies[1]!.resolve(answer(0));
     await stored;
 
-    expect(save.mock.calls).toEqual([
-      [student, EIGHTEEN],
-      [student, EIGHTEEN],
+    expect(update.mock.calls).toEqual([
+      [7, EIGHTEEN],
+      [7, EIGHTEEN],
     ]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['edit_child_info']);
   });

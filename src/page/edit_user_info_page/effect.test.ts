@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
-import { AccountRepository } from '../../http/account_repository';
-import { AliOssRepository } from '../../http/ali_oss_repository';
+import { GlobalStore } from '../../global_store/store';
 import { Http } from '../../http/http';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
-import { SIGN_OUT_NOT_SAVED_TEXT, SIGN_OUT_SAVE_LIMIT_MS } from '../../utils/sign_out';
+import { SIGN_OUT_NOT_SAVED_TEXT, SIGN_OUT_SAVE_LIMIT_MS } from '../../services/sign_in_session';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { StorageUtil } from '../../utils/storage_util';
 import { cropSquare } from '../../component/image_cropper/image_cropper';
-import { photoPicker } from '../../platform/photo_picker';
+import { deferred } from '../../test/deferred';
+import { openPage } from '../../test/open_page';
 import { photoFixture } from '../../test/photo_fixture';
 import { EditUserInfoActionCreator } from './action';
-import { uploadAvatarImage } from './effect';
 import { EditUserInfoPage } from './page';
 
 vi.mock('../../component/image_cropper/image_cropper', () => ({ cropSquare: vi.fn() }));
@@ -25,18 +22,16 @@ const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈�
 const CHILD = Object.assign(StudentItem.empty(), { id: 1001, studentName: '林一诺' });
 const CROPPED = photoFixture([0xff, 0xd8, 0xff]);
 
-function openProfile() {
-  const navigator = new Navigator({ name: 'main' });
-  navigator.open('edit_user_info');
-  const route = navigator.open('edit_user_nickname');
-  const store = new PageStore(EditUserInfoPage, undefined, {
-    navigator,
-    route,
-    connection: globalConnection,
+// The nickname page lies above, as when a sign-out comes while the profile is covered.
+function openProfile(fakes: Fakes = fakeServices()) {
+  const page = openPage(EditUserInfoPage, {
+    route: 'edit_user_info',
+    below: ['main'],
+    fakes,
   });
-  store.start();
-  const routes = () => navigator.routes.map((r) => ({ name: r.name, args: r.args }));
-  return { navigator, store, routes };
+  page.navigator.open('edit_user_nickname');
+  const routes = () => page.navigator.routes.map((r) => ({ name: r.name, args: r.args }));
+  return { ...page, routes };
 }
 
 const lastToast = () => toastEntries.current().at(-1);
@@ -103,8 +98,9 @@ describe('sign-out', () => {
   });
 
   it('follows an accepted cancellation', async () => {
-    vi.spyOn(AccountRepository, 'unregisterUser').mockResolvedValue(true);
-    const { store, routes } = openProfile();
+    const fakes = fakeServices();
+    fakes.api.AccountRepository.unregisterUser.mockResolvedValue(true);
+    const { store, routes } = openProfile(fakes);
 
     await store.dispatch(EditUserInfoActionCreator.unregister());
 
@@ -112,19 +108,18 @@ describe('sign-out', () => {
   });
 
   it('stays signed in after a refused cancellation, says so in the centre and keeps the dialog', async () => {
-    let answer!: (cancelled: boolean) => void;
-    const unregister = vi
-      .spyOn(AccountRepository, 'unregisterUser')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { store, navigator, routes } = openProfile();
+    const fakes = fakeServices();
+    const reply = deferred<boolean>();
+    fakes.api.AccountRepository.unregisterUser.mockReturnValue(reply.promise);
+    const { store, navigator, routes } = openProfile(fakes);
     void store.dispatch(EditUserInfoActionCreator.showUnregister());
 
     const first = store.dispatch(EditUserInfoActionCreator.unregister());
     void store.dispatch(EditUserInfoActionCreator.unregister());
-    answer(false);
+    reply.resolve(false);
     await first;
 
-    expect(unregister).toHaveBeenCalledOnce();
+    expect(fakes.api.AccountRepository.unregisterUser).toHaveBeenCalledOnce();
     expect(lastToast()).toMatchObject({ text: '注销用户失败', position: 'center' });
     expect(navigator.top?.name).toBe('cupertino_alert');
     expect(routes().map((r) => r.name)).toContain('edit_user_nickname');
@@ -135,36 +130,45 @@ describe('sign-out', () => {
 describe('avatar', () => {
   const address = (key: string) => `${settings.staticBase}${key}`;
   const PHOTO = photoFixture([1, 2, 3]);
+  const saved = (body: unknown) => ({ status: 200, data: body });
+
   /** The picker answers `photo`, the cropper `cropped`. */
-  const arrangePhoto = (photo: Blob | null, cropped: Blob | null) => {
-    vi.spyOn(photoPicker, 'pickPhoto').mockResolvedValue(photo);
+  function withPhoto(photo: Blob | null, cropped: Blob | null): Fakes {
+    const fakes = fakeServices();
+    fakes.platform.photoPicker.pickPhoto.mockResolvedValue(photo);
     vi.mocked(cropSquare).mockResolvedValue(cropped);
-  };
+    return fakes;
+  }
 
   it('uploads the cropped square under a new avatar key and stores the parent the back end returns', async () => {
-    arrangePhoto(PHOTO, CROPPED);
-    const upload = vi.spyOn(AliOssRepository, 'uploadImage').mockResolvedValue({ status: 200, data: '' });
-    const changed = { ...ParentItem.toJson(PARENT), imgUrl: 'new' };
-    const modify = vi
-      .spyOn(AccountRepository, 'modifyImage')
-      .mockResolvedValue({ status: 200, data: { code: 0, msg: '', data: changed } });
-    const { navigator } = openProfile();
+    const fakes = withPhoto(PHOTO, CROPPED);
+    const { AliOssRepository, AccountRepository } = fakes.api;
+    AliOssRepository.uploadImage.mockResolvedValue({ status: 200, data: '' });
+    AccountRepository.modifyImage.mockResolvedValue(
+      saved({ code: 0, msg: '', data: { ...ParentItem.toJson(PARENT), imgUrl: 'new' } }),
+    );
+    const { send } = openProfile(fakes);
 
-    await uploadAvatarImage(navigator, 'gallery');
+    await send(EditUserInfoActionCreator.onPickerImageFromGallery());
 
-    const key = upload.mock.calls[0]![0];
+    const [key, bytes] = AliOssRepository.uploadImage.mock.calls[0]!;
     expect(key).toMatch(/^avatar\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/);
-    expect(Array.from(upload.mock.calls[0]![1])).toEqual([0xff, 0xd8, 0xff]);
-    expect(modify).toHaveBeenCalledWith(address(key));
+    expect(Array.from(bytes)).toEqual([0xff, 0xd8, 0xff]);
+    expect(fakes.platform.photoPicker.pickPhoto).toHaveBeenCalledWith('gallery');
+    expect(AccountRepository.modifyImage).toHaveBeenCalledWith(address(key));
     expect(GlobalStore.store.state.parentInfo?.imgUrl).toBe('new');
     expect(StorageUtil.instance.getItem('parent_info')).toMatchObject({ imgUrl: 'new' });
   });
 
-  type Arrange = () => void;
-  const uploads = (answer: () => Promise<unknown>) => () =>
-    void vi.spyOn(AliOssRepository, 'uploadImage').mockImplementation(answer as never);
-  const saves = (body: unknown) => () =>
-    void vi.spyOn(AccountRepository, 'modifyImage').mockResolvedValue({ status: 200, data: body });
+  type Arrange = (fakes: Fakes) => void;
+  const uploads =
+    (answer: () => Promise<unknown>): Arrange =>
+    (fakes) =>
+      void fakes.api.AliOssRepository.uploadImage.mockImplementation(answer as never);
+  const saves =
+    (body: unknown): Arrange =>
+    (fakes) =>
+      void fakes.api.AccountRepository.modifyImage.mockResolvedValue(saved(body));
   const ok = uploads(() => Promise.resolve({ status: 200, data: '' }));
 
   it.each<[string, Blob | null, Arrange[]]>([
@@ -179,31 +183,31 @@ describe('avatar', () => {
     ['a refused save', CROPPED, [ok, saves({ code: 5, msg: '头像格式不正确' })]],
     ['a save without data', CROPPED, [ok, saves({ code: 0, msg: '' })]],
   ])('changes nothing after %s', async (_label, photo, arrange) => {
-    arrangePhoto(photo, photo === CROPPED ? CROPPED : null);
-    const upload = vi.spyOn(AliOssRepository, 'uploadImage');
-    const modify = vi.spyOn(AccountRepository, 'modifyImage');
-    arrange.forEach((step) => step());
-    const { navigator } = openProfile();
+    const fakes = withPhoto(photo, photo === CROPPED ? CROPPED : null);
+    arrange.forEach((step) => step(fakes));
+    const { send } = openProfile(fakes);
 
-    await expect(uploadAvatarImage(navigator, 'camera')).resolves.toBeUndefined();
+    await expect(send(EditUserInfoActionCreator.onPickerImageFromCamera())).resolves.toBeUndefined();
 
-    if (photo !== CROPPED) expect([upload, modify].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    const { AliOssRepository, AccountRepository } = fakes.api;
+    if (photo !== CROPPED)
+      expect(
+        [AliOssRepository.uploadImage, AccountRepository.modifyImage].map((f) => f.mock.calls.length),
+      ).toEqual([0, 0]);
     expect(GlobalStore.store.state.parentInfo).toBe(PARENT);
   });
 
   it('changes no store when the save answers after a sign-out', async () => {
-    arrangePhoto(PHOTO, CROPPED);
-    vi.spyOn(AliOssRepository, 'uploadImage').mockResolvedValue({ status: 200, data: '' });
-    let answer!: (reply: { status: number; data: unknown }) => void;
-    vi.spyOn(AccountRepository, 'modifyImage').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
-    const { store, navigator } = openProfile();
-    const flow = uploadAvatarImage(navigator, 'camera');
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    const fakes = withPhoto(PHOTO, CROPPED);
+    fakes.api.AliOssRepository.uploadImage.mockResolvedValue({ status: 200, data: '' });
+    const reply = deferred<{ status: number; data: unknown }>();
+    fakes.api.AccountRepository.modifyImage.mockReturnValue(reply.promise);
+    const { send } = openProfile(fakes);
+    const flow = send(EditUserInfoActionCreator.onPickerImageFromCamera());
+    await vi.waitFor(() => expect(fakes.api.AccountRepository.modifyImage).toHaveBeenCalled());
 
-    void store.dispatch(EditUserInfoActionCreator.logout());
-    answer({ status: 200, data: { code: 0, msg: '', data: ParentItem.toJson(PARENT) } });
+    void send(EditUserInfoActionCreator.logout());
+    reply.resolve(saved({ code: 0, msg: '', data: ParentItem.toJson(PARENT) }));
     await flow;
     await settle();
 

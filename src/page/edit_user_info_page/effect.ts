@@ -26,15 +26,15 @@ function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void
 
 const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
   void ctx.dispatch(EditUserInfoActionCreator.onCloseImagePickerSheet());
-  // Runs on after the effect; it may end after the page has closed.
-  void uploadAvatarImage(source, ctx);
+  // It may end after the page has closed.
+  return uploadAvatarImage(source, ctx);
 };
 
 /**
  * Photo, square crop, upload, save. Every failure ends it silently; a flow that outlives the
  * sign-in it started under (a sign-out, another parent) changes no store.
  */
-export async function uploadAvatarImage(source: PhotoSource, ctx: Context): Promise<void> {
+async function uploadAvatarImage(source: PhotoSource, ctx: Context): Promise<void> {
   try {
     const address = await ctx.ui.pickAndUploadAvatar(source);
     if (address === null || !ctx.signIn.isCurrent()) return;

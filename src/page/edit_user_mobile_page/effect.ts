@@ -3,8 +3,6 @@ import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
 import type { ParentItem } from '../../model/parent_item';
 import { startSmsCountdown } from '../../utils/sms_countdown';
@@ -40,7 +38,7 @@ async function _onGetSMSCodeAction(_payload: undefined, ctx: Context): Promise<v
   const { kept } = ctx;
   if (kept.requestingCode) return;
   kept.requestingCode = true;
-  const answer = await answerOf(CommonRepository.getSmsCode(mobile));
+  const answer = await answerOf(ctx.api.CommonRepository.getSmsCode(mobile));
   kept.requestingCode = false;
   if (!isOk(answer)) return;
   // The link turns into the countdown at once.
@@ -64,7 +62,7 @@ async function _onModifyMobileAction(_payload: undefined, ctx: Context): Promise
   kept.changing = true;
   let parent: ParentItem | null;
   try {
-    parent = await AccountRepository.modifyMobile(ctx.state.mobile, ctx.state.smsCode);
+    parent = await ctx.api.AccountRepository.modifyMobile(ctx.state.mobile, ctx.state.smsCode);
   } catch {
     showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
       dialog.close();

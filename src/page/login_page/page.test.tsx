@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
 import { erasePage, RouteTable } from '../../framework/route_table';
-import { globalConnection } from '../../global_store/store';
 import { CommonRepository } from '../../http/common_repository';
 import { StorageUtil } from '../../utils/storage_util';
+import { appScope } from '../../services/app_scope';
+import { fakeServices } from '../../services/testing/fake_services';
 import { LoginPage } from './page';
 
-const table = new RouteTable({ login: { page: erasePage(LoginPage), connection: globalConnection } });
+const table = new RouteTable({ login: { page: erasePage(LoginPage) } }, { scope: appScope(fakeServices()) });
 
 function renderLogin() {
   const navigator = new Navigator({ name: 'login', args: { root: true } });

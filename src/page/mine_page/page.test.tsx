@@ -13,9 +13,10 @@ import { GuestStore } from '../../guest_store/store';
 import { CommonRepository } from '../../http/common_repository';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
-import { routeEntries } from '../../routes';
 import { settings } from '../../settings';
-import { signOut } from '../../utils/sign_out';
+import { signOut } from '../../services/sign_in_session';
+import { appScope } from '../../services/app_scope';
+import { fakeServices } from '../../services/testing/fake_services';
 import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { gatedRoute, helpAddress, type MineGate } from './effect';
@@ -35,12 +36,15 @@ const stub = erasePage(
   }),
 );
 class Blank extends CloneableState {}
-const table = new RouteTable({
-  mine: { page: erasePage(MinePage), connection: routeEntries.mine.connection },
-  ...Object.fromEntries(
-    ['edit_child_info', 'student_info', 'order_list', 'webview'].map((name) => [name, { page: stub }]),
-  ),
-});
+const table = new RouteTable(
+  {
+    mine: { page: erasePage(MinePage) },
+    ...Object.fromEntries(
+      ['edit_child_info', 'student_info', 'order_list', 'webview'].map((name) => [name, { page: stub }]),
+    ),
+  },
+  { scope: appScope(fakeServices()) },
+);
 
 function renderMine(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));

@@ -3,7 +3,6 @@ import { showToast } from '../../component/toast';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GuestCreator } from '../../guest_store/action';
-import { AccountRepository } from '../../http/account_repository';
 import { answerOf, modelOf } from '../../http/result_kinds';
 import { StudentItem } from '../../model/student_item';
 import { StudentInfoNextAction, StudentInfoNextActionCreator, type StudentInfoNextPayloads } from './action';
@@ -20,7 +19,7 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
   if (ctx.kept.binding) return;
   ctx.kept.binding = true;
   const reply = await answerOf(
-    AccountRepository.binding(birthday, classId, className, gender, gradeId, schoolId, studentName),
+    ctx.api.AccountRepository.binding(birthday, classId, className, gender, gradeId, schoolId, studentName),
   );
   ctx.kept.binding = false;
   if (reply === null) {

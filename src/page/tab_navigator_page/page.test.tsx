@@ -8,7 +8,9 @@ import { NavigatorView } from '../../framework/navigator_view';
 import { erasePage, RouteTable } from '../../framework/route_table';
 import { keepAliveWrapper } from '../../component/keep_alive_widget';
 import { GuestCreator } from '../../guest_store/action';
-import { guestConnection, GuestStore } from '../../guest_store/store';
+import { GuestStore } from '../../guest_store/store';
+import { appScope } from '../../services/app_scope';
+import { fakeServices } from '../../services/testing/fake_services';
 import { TabNavigatorPage } from './page';
 
 class TabState extends CloneableState {}
@@ -33,14 +35,17 @@ function tabPage(name: string, keptAlive = false) {
   );
 }
 
-const table = new RouteTable({
-  main: { page: erasePage(TabNavigatorPage), connection: guestConnection },
-  home: { page: tabPage('home', true) },
-  schedule: { page: tabPage('schedule') },
-  mine: { page: tabPage('mine') },
-  login: { page: tabPage('login') },
-  student_info: { page: tabPage('student_info') },
-});
+const table = new RouteTable(
+  {
+    main: { page: erasePage(TabNavigatorPage) },
+    home: { page: tabPage('home', true) },
+    schedule: { page: tabPage('schedule') },
+    mine: { page: tabPage('mine') },
+    login: { page: tabPage('login') },
+    student_info: { page: tabPage('student_info') },
+  },
+  { scope: appScope(fakeServices()) },
+);
 
 function renderFrame(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
