@@ -58,7 +58,7 @@ describe('own evaluations', () => {
 
   it('gives a failed further page its number back and rejects, so the footer offers it again', async () => {
     const page = await openList();
-    list.mockRejectedValueOnce(new Error('offline'));
+    list.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(pageOf(rows(21, 20)));
     await expect(page.send(Creator.loadMore())).rejects.toThrow();
     await page.send(Creator.loadMore());
     expect(list.mock.calls.slice(1)).toEqual([[{ currentPage: 2 }], [{ currentPage: 2 }]]);
