@@ -65,6 +65,10 @@ function harness(data: Record<string, number[]> = { a: ids(1, 45), b: ids(101, 1
     async answerAll() {
       for (let n = 0; n < requests.length; n++) await h.answer(n);
     },
+    /** Answers every request sent so far, the newest first. */
+    async answerNewestFirst() {
+      for (let n = requests.length - 1; n >= 0; n--) await h.answer(n);
+    },
     asked: () => requests.map((sent) => sent.label),
     shownIds: () => (state.rows ?? []).map((row) => row.id),
   };
@@ -92,12 +96,12 @@ describe('PagedList in the orders a phone brings', () => {
     ]
   >([
     [
-      'a pull-up while the first page of a new query is on its way, then paging to the end',
+      'a pull-up while the first page of a new query is on its way, the replies coming newest first',
       async (h) => {
         await shownUpTo(h, 1);
         h.first('b');
         h.more();
-        await h.answer(1);
+        await h.answerNewestFirst();
         h.more();
         await h.answer(2);
         h.more();
