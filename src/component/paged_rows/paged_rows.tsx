@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadMoreFooter } from './load_more_footer';
 import { scrollParentOf } from './scroll_parent';
 
@@ -17,6 +17,7 @@ export const ROWS_AT_ONCE = 50;
 
 export interface PagedRowsProps<T> {
   readonly rows: readonly T[];
+  /** Draws a row, with its key, from its record alone: a row is drawn again only when its record changes. */
   readonly renderRow: (row: T, index: number) => ReactNode;
   /** The rows' box: the grid of a grid, nothing for a plain column. */
   readonly className?: string;
@@ -65,12 +66,45 @@ export function PagedRows<T>({ rows, renderRow, className, paging, onLoadMore }:
   return (
     <>
       <div ref={box} className={className}>
-        {rows.slice(0, limit).map(renderRow)}
+        {blocksOf(rows, limit).map((block, index) => (
+          <RowBlock key={index} rows={block} start={index * ROWS_AT_ONCE} renderRow={renderRow} />
+        ))}
       </div>
       <LoadMoreFooter noMoreData={!hidden && (paging ? paging.noMoreData : ended)} onLoadMore={pullUp} />
     </>
   );
 }
+
+function blocksOf<T>(rows: readonly T[], limit: number): (readonly T[])[] {
+  const blocks: (readonly T[])[] = [];
+  for (let start = 0; start < Math.min(limit, rows.length); start += ROWS_AT_ONCE)
+    blocks.push(rows.slice(start, Math.min(start + ROWS_AT_ONCE, limit)));
+  return blocks;
+}
+
+// Rows go in blocks that draw again only when one of their records changed: a page appended to a
+// thousand rows draws the last block and its own, not a thousand rows.
+const RowBlock = memo(
+  function RowBlock<T>({
+    rows,
+    start,
+    renderRow,
+  }: {
+    rows: readonly T[];
+    start: number;
+    renderRow: (row: T, index: number) => ReactNode;
+  }) {
+    return <>{rows.map((row, index) => renderRow(row, start + index))}</>;
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.rows.length === after.rows.length &&
+    before.rows.every((row, index) => row === after.rows[index]),
+) as <T>(props: {
+  rows: readonly T[];
+  start: number;
+  renderRow: (row: T, index: number) => ReactNode;
+}) => ReactNode;
 
 function nextLimit<T>(drawn: Drawn<T>, rows: readonly T[], listId: number): number {
   if (drawn.listId !== listId) return ROWS_AT_ONCE;
