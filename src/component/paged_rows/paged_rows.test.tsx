@@ -104,6 +104,27 @@ describe('PagedRows', () => {
     expect(drawnRows()).toBe(ROWS_AT_ONCE);
   });
 
+  it('draws again only the rows of a block that a further page joins, not every row', () => {
+    const drawnIds: number[] = [];
+    const rows = rowsOf(120);
+    const draw = (shown: { id: number }[]) => (
+      <PagedRows
+        rows={shown}
+        renderRow={(row) => {
+          drawnIds.push(row.id);
+          return <p key={row.id}>{row.id}</p>;
+        }}
+        paging={paging()}
+        onLoadMore={() => Promise.resolve()}
+      />
+    );
+    const view = render(draw(rows.slice(0, 50)));
+    view.rerender(draw(rows.slice(0, 70)));
+    drawnIds.length = 0;
+    view.rerender(draw(rows.slice(0, 90)));
+    expect([Math.min(...drawnIds), drawnIds.length]).toEqual([50, 40]);
+  });
+
   it('shows a failed page with its retry, and the end of the list without asking again', async () => {
     const loadMore = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
     const { view, draw, scrollTo } = drawList({ loadMore });

@@ -82,29 +82,23 @@ function blocksOf<T>(rows: readonly T[], limit: number): (readonly T[])[] {
   return blocks;
 }
 
+interface RowBlockProps<T> {
+  readonly rows: readonly T[];
+  readonly start: number;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+}
+
 // Rows go in blocks that draw again only when one of their records changed: a page appended to a
 // thousand rows draws the last block and its own, not a thousand rows.
 const RowBlock = memo(
-  function RowBlock<T>({
-    rows,
-    start,
-    renderRow,
-  }: {
-    rows: readonly T[];
-    start: number;
-    renderRow: (row: T, index: number) => ReactNode;
-  }) {
+  function RowBlock<T>({ rows, start, renderRow }: RowBlockProps<T>) {
     return <>{rows.map((row, index) => renderRow(row, start + index))}</>;
   },
   (before, after) =>
     before.start === after.start &&
     before.rows.length === after.rows.length &&
     before.rows.every((row, index) => row === after.rows[index]),
-) as <T>(props: {
-  rows: readonly T[];
-  start: number;
-  renderRow: (row: T, index: number) => ReactNode;
-}) => ReactNode;
+) as <T>(props: RowBlockProps<T>) => ReactNode;
 
 function nextLimit<T>(drawn: Drawn<T>, rows: readonly T[], listId: number): number {
   if (drawn.listId !== listId) return ROWS_AT_ONCE;
