@@ -1,5 +1,6 @@
 import { CloneableState } from '../../framework/cloneable';
 import { LatestRequests } from '../../framework/latest_requests';
+import { PagedList } from '../../framework/paged_list';
 import type { GlobalBaseState } from '../../global_store/state';
 import { GuestStore } from '../../guest_store/store';
 import type { GuestBaseState } from '../../guest_store/state';
@@ -10,12 +11,7 @@ import type { HotActivityItem } from '../../model/hot_activity_item';
 import type { ParentItem } from '../../model/parent_item';
 import type { StudentItem } from '../../model/student_item';
 
-/** The pull-up footer: effects set it just before the dispatch that redraws the list. */
-export class RefreshController {
-  noMoreData = false;
-}
-
-export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity' | 'courses';
+export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity';
 
 /** What the effects keep between calls: which request of each kind is the latest. */
 export class HomeKept {
@@ -28,10 +24,9 @@ export class HomeState extends CloneableState implements GlobalBaseState, GuestB
   categories: CourseCategoryItem[] | null = [];
   hotActivities: HotActivityItem[] | null = [];
   recommendCourses: ClassItem[] | null = [];
-  /** The page of recommended courses last requested; the effects change it in place. */
-  pageNum = 1;
   hasNetworkError = false;
-  refreshController = new RefreshController();
+  /** The paging of the recommended courses by the school they are of; copies share it. */
+  refreshController = new PagedList<number | null>(null);
   currentStudent: StudentItem | null = null;
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
