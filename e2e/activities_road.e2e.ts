@@ -71,15 +71,16 @@ describe('activities', () => {
     ]);
     expect(await list.getByRole('button', { name: /￥/ }).count()).toBe(25);
 
-    // A short list of one kind: its footer goes straight on to page 2.
+    // A short list of one kind, chosen with the end of the old list in view: nothing more is asked
+    // for until the parent pulls up.
     const beforeChip = of(sent, '/parentApp/activity/listActivity').length;
     await list.getByRole('button', { name: '科普探索' }).click();
     await expect
       .poll(() => of(sent, '/parentApp/activity/listActivity').slice(beforeChip))
-      .toEqual([
-        '/parentApp/activity/listActivity?currentPage=1&pageSize=20&classifyId=32&studentId=1001',
-        '/parentApp/activity/listActivity?currentPage=2&pageSize=20&classifyId=32&studentId=1001',
-      ]);
+      .toEqual(['/parentApp/activity/listActivity?currentPage=1&pageSize=20&classifyId=32&studentId=1001']);
+    await list.getByText('没有更多了').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(of(sent, '/parentApp/activity/listActivity')).toHaveLength(beforeChip + 1);
     await list.getByRole('button', { name: '亲子手工' }).click();
     await list.getByText('暂无活动哦').waitFor();
     const beforeEveryKind = of(sent, '/parentApp/activity/listActivity').length;

@@ -1,6 +1,7 @@
 import { hintedFirstScreen } from './boot_loads';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { keepNoNetworkPicture } from './component/no_network_picture';
 import { installColorVariables } from './component/page_layout';
 import { firstScreenHint } from './first_screen_hint';
 import { Http, preloadTransport } from './http/http';
@@ -54,6 +55,8 @@ async function main(): Promise<void> {
   createRoot(container).render(<MyApp logined={logined} />);
   // The login page's first tap sends a request; its code loads once the page is drawn.
   if (!logined) requestAnimationFrame(() => setTimeout(preloadRequests));
+  // Its picture must be at hand when the network is gone.
+  requestAnimationFrame(() => setTimeout(() => void keepNoNetworkPicture().catch(() => undefined)));
 }
 
 void main();

@@ -1,5 +1,6 @@
 // `npm run bench`: the start-up of the two first screens, measured on a release build against the
-// stand-in, in headless Chromium as a throttled phone. Prints the medians of seven cold runs each.
+// stand-in, in headless Chromium as a throttled phone, and the order list under long replies.
+// Prints the medians of seven cold runs each (three for the long lists).
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import {
   createServer,
@@ -17,9 +18,12 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { standInPrefixes } from '../../server/app';
 import { startStandIn } from '../../server/stand_in';
 import { RELEASE_CHECK_SETTINGS } from '../release_check_settings';
+import { measureLongLists, OrderPages, type ReplyRewriter } from './long_list';
+import { median } from './median';
 import signIn from './sign_in_setup.mjs';
 
 const RUNS = 7;
+const LONG_LIST_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -52,8 +56,11 @@ const TYPES: Readonly<Record<string, string>> = {
   '.json': 'application/json',
 };
 
-/** Serves the build gzipped, as a web server would, and hands the stand-in's paths to it. */
-function serveBuild(dir: string, standInPort: () => number) {
+/**
+ * Serves the build gzipped, as a web server would, and hands the stand-in's paths to it; the replies
+ * `replies` wants are rewritten on their way back.
+ */
+function serveBuild(dir: string, standInPort: () => number, replies: ReplyRewriter) {
   const gzipped = new Map<string, Buffer>();
   return createServer((request: IncomingMessage, response: ServerResponse) => {
     const url = request.url ?? '/';
@@ -67,8 +74,21 @@ function serveBuild(dir: string, standInPort: () => number) {
           headers: request.headers,
         },
         (reply) => {
-          response.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(response);
+          if (!replies.wants(url)) {
+            response.writeHead(reply.statusCode ?? 502, reply.headers);
+            reply.pipe(response);
+            return;
+          }
+          const chunks: Buffer[] = [];
+          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+          reply.on('end', () => {
+            const body = replies.rewrite(url, Buffer.concat(chunks));
+            response.writeHead(reply.statusCode ?? 502, {
+              'content-type': reply.headers['content-type'] ?? 'application/json',
+              'content-length': body.length,
+            });
+            response.end(body);
+          });
         },
       );
       request.pipe(out);
@@ -149,17 +169,11 @@ async function measureOnce(context: BrowserContext, url: string, text: string): 
   return { bytes, requests: counted, ...times };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  const at = (index: number) => sorted[index] ?? NaN;
-  return sorted.length % 2 === 1 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
-}
-
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'tamzel-bench-'));
   let standInPort = 0;
-  const server = serveBuild(outDir, () => standInPort);
+  const orderPages = new OrderPages();
+  const server = serveBuild(outDir, () => standInPort, orderPages);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   // A release build talking to the server above; the stand-in reads the same signing values.
@@ -201,6 +215,21 @@ async function main(): Promise<void> {
           `${of('firstPaint').toFixed(0).padStart(15)} ${of('ready').toFixed(0).padStart(9)}`,
       );
     }
+
+    const lists = await measureLongLists(browser, origin, orderPages, {
+      phone: { ...PHONE, storageState: signedIn },
+      runs: LONG_LIST_RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    const task = (ms: number) => (ms === 0 ? 'none of 50 ms or more' : `${ms.toFixed(0)} ms`);
+    console.log(`\norder list, ${LONG_LIST_RUNS} runs each, CPU x${CPU_SLOWDOWN}; medians:`);
+    console.log(
+      `  a page of 20 appended to 1,000 rows drawn: longest task ${task(lists.appendLongestTaskMs)}`,
+    );
+    console.log(
+      `  one reply of 20,000 rows: first row ${lists.hugeReplyFirstRowMs.toFixed(0)} ms after the tap, ` +
+        `longest task ${task(lists.hugeReplyLongestTaskMs)}`,
+    );
   } finally {
     await browser.close();
     await standIn.close();

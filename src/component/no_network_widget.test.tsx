@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { keepNoNetworkPicture } from './no_network_picture';
 import { NoNetWorkWidget } from './no_network_widget';
 import { renderOnRoute } from './testing/route_harness';
 
@@ -47,5 +48,32 @@ describe('NoNetWorkWidget', () => {
   it('has no back button where the page asks for none', () => {
     renderOnRoute(() => <NoNetWorkWidget hasNetworkError child={null} showBack={false} />, { depth: 2 });
     expect(screen.queryByRole('button', { name: '返回' })).not.toBeInTheDocument();
+  });
+
+  it('draws the page anew when the flag goes down, not in the placeholder’s boxes', () => {
+    const page = (hasNetworkError: boolean) => (
+      <NoNetWorkWidget
+        hasNetworkError={hasNetworkError}
+        showBack={false}
+        child={
+          <>
+            <header>订单</header>
+            <div data-testid="list" />
+          </>
+        }
+      />
+    );
+    const { rerender } = render(page(true));
+    const placeholderBox = document.querySelector('.tz-no-network');
+    rerender(page(false));
+    expect(screen.getByTestId('list')).not.toBe(placeholderBox);
+  });
+
+  it('shows the picture from the app’s code once it has been kept, with no server to fetch it from', async () => {
+    await keepNoNetworkPicture();
+    renderOnRoute(() => <NoNetWorkWidget hasNetworkError child={null} showBack />);
+    expect(document.querySelector('.tz-no-network-picture')?.getAttribute('src')).toMatch(
+      /^data:image\/png;base64,/,
+    );
   });
 });

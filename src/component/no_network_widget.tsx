@@ -3,7 +3,7 @@ import { ColorUtil } from '../utils/color_util';
 import { BackButtonIcon } from './app_bar/back_button_icon';
 import { MMAppBar } from './app_bar/mm_app_bar';
 import { useRouteStanding } from './app_bar/route_standing';
-import { imageUrl } from './images';
+import { noNetworkPictureUrl } from './no_network_picture';
 import './no_network_widget.css';
 
 export interface NoNetWorkWidgetProps {
@@ -14,14 +14,23 @@ export interface NoNetWorkWidgetProps {
   showBack: boolean;
 }
 
-/** The page's own content, or, after a failed load, the no-network placeholder with its retry button. */
+/**
+ * The page's own content, or, after a failed load, the no-network placeholder with its retry button.
+ * The placeholder replaces the whole page: the content that comes back is drawn anew, its lists at
+ * their top.
+ */
 export function NoNetWorkWidget({ hasNetworkError, onRetry, child, showBack }: NoNetWorkWidgetProps) {
-  if (!hasNetworkError) return <div className="tz-scaffold">{child}</div>;
+  if (!hasNetworkError)
+    return (
+      <div key="content" className="tz-scaffold">
+        {child}
+      </div>
+    );
   return (
-    <div className="tz-scaffold">
+    <div key="no-network" className="tz-scaffold">
       <MMAppBar leading={showBack ? <PlainBackButton /> : <span />} />
       <div className="tz-no-network">
-        <img className="tz-no-network-picture" src={imageUrl('images/icon_no_network.png')} alt="" />
+        <img className="tz-no-network-picture" src={noNetworkPictureUrl()} alt="" />
         <span className="tz-no-network-text">暂无网络</span>
         <button
           type="button"

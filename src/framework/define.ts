@@ -79,15 +79,19 @@ export function definePage<P>() {
   });
 }
 
-export function defineComponent<CS, P>() {
-  return <R extends ReducerTable<CS, P>, E extends EffectTable<CS, P>>(
+/**
+ * `defineComponent<State, Payloads, PagePayloads>()({...})`: PagePayloads names the actions of its
+ * page that the component's effects may dispatch (none by default).
+ */
+export function defineComponent<CS, P, PP = object>() {
+  return <R extends ReducerTable<CS, P>, E extends EffectTable<CS, P, undefined, P & PP>>(
     definition: { name: string; reducer: R; effect: E; view: BuildView<CS, P> } & Coverage<P, R, E>,
-  ): ComponentDefinition<CS, P> => definition;
+  ): ComponentDefinition<CS, P, P & PP> => definition;
 }
 
 /** Binds a component to a page state; a component with reducers needs a connector that writes back. */
-export function connect<S, CS, P>(
-  component: ComponentDefinition<CS, P>,
+export function connect<S, CS, P, D>(
+  component: ComponentDefinition<CS, P, D>,
   connector: Connector<S, CS>,
 ): Dependent<S> {
   const hasReducers = Object.keys(component.reducer).length > 0;
@@ -103,14 +107,14 @@ export function connect<S, CS, P>(
   );
   Body.displayName = component.name;
   // The page's context with the slice as its state: services, dispatch and route come from the page.
-  const sliceContext = (ctx: EffectContext<S, unknown, unknown>): EffectContext<CS, P> =>
+  const sliceContext = (ctx: EffectContext<S, unknown, unknown>): EffectContext<CS, D> =>
     Object.create(ctx, {
       state: { get: () => connector.get(ctx.state) },
       kept: { value: undefined },
       changeInPlace: {
         value: (change: (state: CS) => void) => ctx.changeInPlace((state) => change(connector.get(state))),
       },
-    }) as EffectContext<CS, P>;
+    }) as EffectContext<CS, D>;
   return {
     name: component.name,
     hasEffect: (type) => handlerOf(component.effect, type) !== undefined,

@@ -27,11 +27,15 @@ export type EffectContext<S, P = object, K = undefined> = PageContext<S, P, K> &
 
 type Handler<Payload, S, P, K> = (payload: Payload, ctx: EffectContext<S, P, K>) => void | Promise<void>;
 
-export type LifecycleHandlers<S, P, K = undefined> = { [L in Lifecycle]?: Handler<undefined, S, P, K> };
+export type LifecycleHandlers<S, D, K = undefined> = { [L in Lifecycle]?: Handler<undefined, S, D, K> };
 
-export type EffectTable<S, P, K = undefined> = {
-  [A in keyof P]?: Handler<P[A], S, P, K>;
-} & LifecycleHandlers<S, P, K>;
+/**
+ * Effects for the actions of P; their context dispatches the actions of D (P itself, or for a
+ * component, its own actions and those of its page it hands on).
+ */
+export type EffectTable<S, P, K = undefined, D = P> = {
+  [A in keyof P]?: Handler<P[A], S, D, K>;
+} & LifecycleHandlers<S, D, K>;
 
 export type ReducerTable<S, P> = { [K in keyof P]?: (state: S, payload: P[K]) => S };
 
@@ -52,10 +56,10 @@ export interface Connector<S, CS> {
   set?(state: S, componentState: CS): S;
 }
 
-export interface ComponentDefinition<CS, P> {
+export interface ComponentDefinition<CS, P, D = P> {
   readonly name: string;
   readonly reducer: ReducerTable<CS, P>;
-  readonly effect: EffectTable<CS, P>;
+  readonly effect: EffectTable<CS, P, undefined, D>;
   readonly view: BuildView<CS, P>;
 }
 

@@ -50,8 +50,9 @@ export const httpLog = {
   request(verb: string, url: string, headers: Record<string, string>) {
     write(`${verb} ${url}`, redact(headers));
   },
+  // The copy is made only where it is written: a long reply would cost the release build for nothing.
   reply(status: number, headers: unknown, body: unknown) {
-    write(status, headers, redact(body));
+    if (import.meta.env.DEV) write(status, headers, redact(body));
   },
   // Only the message: the error object carries the request's configuration, headers included.
   failure(error: unknown) {

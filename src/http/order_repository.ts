@@ -5,7 +5,7 @@ import { get } from './endpoint';
 import type { RawResponse } from './http';
 import { whenNotNull } from './query_string';
 import { withSegment } from './request_url';
-import { dataOrNull, flag, integerOrNull, listOrNull, modelOrNull, raw } from './result_kinds';
+import { dataOrNull, flag, integerOrNull, modelOrNull, pageInDataOrNull, raw } from './result_kinds';
 
 export interface CourseOrderRequest {
   classId: number | null;
@@ -66,7 +66,7 @@ export const OrderRepository = {
   /** The orders come in "data" itself, without a count. */
   listOrder: ({ studentId, currentPage }: OrderPageRequest): Promise<OrderItem[] | null> =>
     get('/parentApp/order/getFinOrderList', { studentId, currentPage, pageSize: 20 }).then(
-      listOrNull(OrderItem),
+      pageInDataOrNull(OrderItem),
     ),
 
   getOrderDetailById: (orderId: number | null): Promise<OrderDetailItem | null> =>

@@ -37,6 +37,7 @@ import { API_BASE } from './http';
 import { InstitutionRepository } from './institution_repository';
 import { LoginRepository } from './login_repository';
 import { OrderRepository } from './order_repository';
+import { PAGE_ROWS_AT_MOST } from './result_kinds';
 import { ReportRepository } from './report_repository';
 import { ScheduleRepository } from './schedule_repository';
 import { StudentRepository } from './student_repository';
@@ -917,6 +918,17 @@ describe('shared result rules', () => {
     await expect(EvaluationRepository.listEvaluation()).resolves.toEqual({ count: null, items: [] });
     backend.reply(ok({ list: [], pagination: { total: '3' } }));
     await expect(EvaluationRepository.listEvaluation()).rejects.toThrow();
+  });
+
+  it.each<[string, () => Promise<unknown[] | null>, (rows: unknown[]) => unknown]>([
+    ['in "data"."list"', () => ActivityRepository.listActivity(null, 1, null), (rows) => ok({ list: rows })],
+    ['in "data"', () => OrderRepository.listOrder({ currentPage: 1, studentId: null }), (rows) => ok(rows)],
+  ])('cuts a page reply far longer than a page %s to its first rows', async (_where, call, reply) => {
+    const rows = Array.from({ length: PAGE_ROWS_AT_MOST + 500 }, (_, id) => ({ id }));
+    backend.reply(reply(rows));
+    const page = await call();
+    expect(page).toHaveLength(PAGE_ROWS_AT_MOST);
+    expect(page?.at(-1)).toMatchObject({ id: PAGE_ROWS_AT_MOST - 1 });
   });
 
   it('answers false for a flag without code or with the text "0"', async () => {

@@ -32,9 +32,16 @@ function requiredData(reply: RawResponse): unknown {
   return value;
 }
 
-function decodeList<T>(model: Model<T>, value: unknown, where: string): T[] {
+/**
+ * The most rows one page of a paged list brings. Pages are asked for twenty rows: a reply far longer
+ * is hostile, and is cut here, before decoding, so that it costs no more than fifty pages would.
+ */
+export const PAGE_ROWS_AT_MOST = 1000;
+
+function decodeList<T>(model: Model<T>, value: unknown, where: string, atMost = Infinity): T[] {
   if (!Array.isArray(value)) throw new DecodeError(`reply: ${where} is not an array`);
-  return value.map((element) => {
+  const elements: unknown[] = value.length > atMost ? value.slice(0, atMost) : value;
+  return elements.map((element) => {
     if (!isJsonObject(element)) throw new DecodeError(`reply: an element of ${where} is not a JSON object`);
     return model.fromJson(element);
   });
@@ -49,7 +56,7 @@ function requiredObject(value: unknown, where: string): JsonObject {
 function pageOf<T>(model: Model<T>, reply: RawResponse): { page: JsonObject; items: T[] } | null {
   const page = requiredObject(requiredData(reply), '"data"');
   const list = member(page, 'list');
-  return present(list) ? { page, items: decodeList(model, list, '"data"."list"') } : null;
+  return present(list) ? { page, items: decodeList(model, list, '"data"."list"', PAGE_ROWS_AT_MOST) } : null;
 }
 
 /** The reply as received, for the page to read. */
@@ -75,6 +82,14 @@ export const listOrNull =
   (reply: RawResponse): T[] | null => {
     const value = data(reply);
     return present(value) ? decodeList(model, value, '"data"') : null;
+  };
+
+/** As `listOrNull`, for a page of a paged list whose rows come in "data" itself. */
+export const pageInDataOrNull =
+  <T>(model: Model<T>) =>
+  (reply: RawResponse): T[] | null => {
+    const value = data(reply);
+    return present(value) ? decodeList(model, value, '"data"', PAGE_ROWS_AT_MOST) : null;
   };
 
 /** One model per element of "data", which must be there. */

@@ -85,11 +85,12 @@ describe('the activity list', () => {
     expect(ids()).toEqual(activities(1, 25).map((activity) => activity.id));
     expect(store.state.refreshController.noMoreData).toBe(true);
 
-    // A refresh clears the end and pulling up asks for page 2 of the new list.
+    // The end stays until the refresh answers; then pulling up asks for page 2 of the new list.
     const refresh = store.dispatch(ActivityListActionCreator.onRefresh());
-    expect(store.state.refreshController.noMoreData).toBe(false);
+    expect(store.state.refreshController.noMoreData).toBe(true);
     pending[3]!.resolve(activities(100, 20));
     await refresh;
+    expect(store.state.refreshController.noMoreData).toBe(false);
     void store.dispatch(ActivityListActionCreator.onLoadMore());
     expect(
       asked()

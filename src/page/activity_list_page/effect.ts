@@ -39,10 +39,8 @@ async function _onRefresh(_payload: undefined, ctx: Context): Promise<void> {
 async function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   await ctx.state.refreshController.loadMore({
     request: pageOf(ctx),
-    onPage: (rows) => {
-      void ctx.dispatch(ActivityListActionCreator.updateActivities([...ctx.state.activities, ...rows]));
-      return true;
-    },
+    shown: () => ctx.state.activities,
+    onPage: (activities) => void ctx.dispatch(ActivityListActionCreator.updateActivities(activities)),
     onFailure: () => undefined,
   });
 }

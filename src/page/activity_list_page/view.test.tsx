@@ -34,14 +34,13 @@ describe('the activity cards', () => {
   });
 
   it('draws only the cards of a further page when it is appended', () => {
-    const first = activities(1, 200);
+    const first = activities(1, 40);
     const base = stateWith(first);
     const view = render(buildView(base, () => undefined));
-    expect(drawn.covers).toBe(200);
-    view.rerender(buildView(stateWith([...first, ...activities(201, 20)], base), () => undefined));
-    expect(drawn.covers).toBe(220);
-    // Two hundred cards in jsdom take seconds on a busy machine.
-  }, 20_000);
+    expect(drawn.covers).toBe(40);
+    view.rerender(buildView(stateWith([...first, ...activities(41, 20)], base), () => undefined));
+    expect(drawn.covers).toBe(60);
+  });
 
   it('shows dates, the place and the price, with "" for what is missing', () => {
     render(

@@ -1,9 +1,10 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { memo, type CSSProperties } from 'react';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
 import { NetworkPicture } from '../../component/network_picture';
 import { buildNoContent } from '../../component/no_content';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { SafeBoundary } from '../../framework/safe_boundary';
 import type { ActivityItem } from '../../model/activity_item';
@@ -71,14 +72,15 @@ function _buildList(state: ActivityListState, dispatch: ActivityListDispatch) {
         await dispatch(ActivityListActionCreator.onRefresh());
       }}
     >
-      {state.activities.map((activity, index) => (
-        <SafeBoundary key={activity.id ?? `index-${index}`} name="ActivityCard">
-          <ActivityCard activity={activity} onOpen={open} />
-        </SafeBoundary>
-      ))}
-      <InfiniteScroll
-        hasMore={!state.refreshController.noMoreData}
-        loadMore={async () => {
+      <PagedRows
+        rows={state.activities}
+        renderRow={(activity, index) => (
+          <SafeBoundary key={activity.id ?? `index-${index}`} name="ActivityCard">
+            <ActivityCard activity={activity} onOpen={open} />
+          </SafeBoundary>
+        )}
+        paging={state.refreshController}
+        onLoadMore={async () => {
           await dispatch(ActivityListActionCreator.onLoadMore());
         }}
       />

@@ -60,12 +60,10 @@ function _onGetCourseList(_payload: undefined, ctx: Context): Promise<void> {
 function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   return ctx.state.paging.loadMore({
     request,
-    onPage: (rows) => {
-      const held = ctx.state.classes;
-      if (held === null) return false;
+    shown: () => ctx.state.classes,
+    onPage: (classes) => {
       void ctx.dispatch(ClassListActionCreator.updateNetworkError(false));
-      void ctx.dispatch(ClassListActionCreator.updateClasses([...held, ...rows]));
-      return true;
+      void ctx.dispatch(ClassListActionCreator.updateClasses(classes));
     },
     onFailure: () => void ctx.dispatch(ClassListActionCreator.updateNetworkError(true)),
   });

@@ -2,10 +2,11 @@ import { PullToRefresh } from 'antd-mobile';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { imageUrl } from '../../component/images';
-import { endPullAtOnce, LoadMoreFooter } from '../../component/load_more_footer';
 import { menu2, menu3 } from '../../component/my_drop_down_menu/menus';
 import { MyDropDownMenu } from '../../component/my_drop_down_menu/my_drop_down_menu';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
+import { endPullAtOnce } from '../../component/paged_rows/load_more_footer';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import { TagWidget } from '../../component/tag_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { ColorUtil } from '../../utils/color_util';
@@ -82,15 +83,18 @@ function _buildList(state: ClassListState, dispatch: ClassListDispatch) {
       {_buildWuYu(state, dispatch)}
       <div className="tz-class-list-scroll">
         <PullToRefresh onRefresh={() => endPullAtOnce(dispatch(ClassListActionCreator.refresh()))}>
-          {classes.map((item, index) => (
-            <ClassRow
-              key={`${index}-${item.id}`}
-              item={item}
-              onTap={() => item.id !== null && void dispatch(ClassListActionCreator.openClassDetail(item.id))}
-            />
-          ))}
-          <LoadMoreFooter
-            noMoreData={state.paging.noMoreData}
+          <PagedRows
+            rows={classes}
+            renderRow={(item, index) => (
+              <ClassRow
+                key={`${index}-${item.id}`}
+                item={item}
+                onTap={() =>
+                  item.id !== null && void dispatch(ClassListActionCreator.openClassDetail(item.id))
+                }
+              />
+            )}
+            paging={state.paging}
             onLoadMore={async () => {
               await dispatch(ClassListActionCreator.loadMore());
             }}

@@ -1,5 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { PageLoadError } from '../../framework/paged_list';
 import { EvaluationRepository } from '../../http/evaluation_repository';
 import type { TagItem } from '../../model/tag_item';
 import { EvaluationListAction, EvaluationListActionCreator, type EvaluationListPayloads } from './action';
@@ -20,10 +21,18 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
   const { courseId } = ctx.state;
   await ctx.state.refreshController.refresh({
     query: tagNameOf(ctx.state.selectedTag),
-    request: (currentPage, tagName) =>
-      EvaluationRepository.listEvaluation({ courseId, currentPage, pageSize: 20, tagName }),
+    // A reply without a list counts as a failure.
+    request: async (currentPage, tagName) => {
+      const page = await EvaluationRepository.listEvaluation({
+        courseId,
+        currentPage,
+        pageSize: 20,
+        tagName,
+      });
+      if (page === null) throw new PageLoadError();
+      return page;
+    },
     onResult: (page) => {
-      if (page === null) return failed(ctx)();
       void ctx.dispatch(EvaluationListActionCreator.updateNetworkError(false));
       void ctx.dispatch(EvaluationListActionCreator.updateEvaluationsAction(page.items));
     },
@@ -64,12 +73,10 @@ async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<voi
       EvaluationRepository.listEvaluation({ courseId, currentPage, tagName }).then(
         (page) => page?.items ?? null,
       ),
-    onPage: (rows) => {
+    shown: () => ctx.state.evaluations,
+    onPage: (evaluations) => {
       void ctx.dispatch(EvaluationListActionCreator.updateNetworkError(false));
-      void ctx.dispatch(
-        EvaluationListActionCreator.updateEvaluationsAction([...ctx.state.evaluations, ...rows]),
-      );
-      return true;
+      void ctx.dispatch(EvaluationListActionCreator.updateEvaluationsAction(evaluations));
     },
     onFailure: failed(ctx),
   });

@@ -1,8 +1,9 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { EvaluationListRow } from './evaluation_list_row';
 import { buildNoContent } from '../../component/no_content';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import { TagWidget } from '../../component/tag_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { EvaluationListActionCreator, type EvaluationListPayloads } from './action';
@@ -70,12 +71,11 @@ function _buildList(state: EvaluationListState, dispatch: ListDispatch) {
           return Promise.resolve();
         }}
       >
-        {state.evaluations.map((item, index) => (
-          <EvaluationListRow key={`${item.id ?? 'row'}:${index}`} item={item} />
-        ))}
-        <InfiniteScroll
-          hasMore={!state.refreshController.noMoreData}
-          loadMore={async () => {
+        <PagedRows
+          rows={state.evaluations}
+          renderRow={(item, index) => <EvaluationListRow key={`${item.id ?? 'row'}:${index}`} item={item} />}
+          paging={state.refreshController}
+          onLoadMore={async () => {
             await dispatch(EvaluationListActionCreator.loadMore());
           }}
         />

@@ -343,7 +343,7 @@ describe('stale replies', () => {
 
     await expect(loading).resolves.toBeUndefined();
     expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([9]);
-    expect(store.state.pageNum).toBe(1);
+    expect(store.state.refreshController.pageNum).toBe(1);
     expect(store.state.hasNetworkError).toBe(false);
   });
 });
@@ -367,11 +367,11 @@ describe('further pages of recommended courses', () => {
     repo.courses.mockResolvedValueOnce([]);
     await store.dispatch(HomeActionCreator.loadMore());
     expect(repo.courses.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
-    expect(store.state.pageNum).toBe(3);
+    expect(store.state.refreshController.pageNum).toBe(3);
     expect(store.state.refreshController.noMoreData).toBe(true);
 
     await start(store);
-    expect(store.state.pageNum).toBe(1);
+    expect(store.state.refreshController.pageNum).toBe(1);
     expect(store.state.refreshController.noMoreData).toBe(false);
   });
 
@@ -385,7 +385,7 @@ describe('further pages of recommended courses', () => {
     await expect(store.dispatch(HomeActionCreator.loadMore())).rejects.toThrow();
 
     expect(store.state.hasNetworkError).toBe(true);
-    expect(store.state.pageNum).toBe(1);
+    expect(store.state.refreshController.pageNum).toBe(1);
     expect(store.state.recommendCourses?.map((c) => c.id)).toEqual([1, 2]);
 
     repo.courses.mockResolvedValueOnce([course(3)]);

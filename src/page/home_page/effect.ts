@@ -8,7 +8,6 @@ import { AccountRepository } from '../../http/account_repository';
 import { CommonRepository } from '../../http/common_repository';
 import { CourseRepository } from '../../http/course_repository';
 import { HomeRepository } from '../../http/home_repository';
-import type { ClassItem } from '../../model/class_item';
 import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import { appInfo } from '../../platform/app_info';
@@ -150,48 +149,30 @@ function _onFetchActivitiesAction(ctx: Context): Promise<void> {
   );
 }
 
-async function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
-  const isLatest = ctx.kept.latest.begin('courses');
-  const schoolId = ctx.state.currentStudent?.schoolId ?? null;
-  ctx.changeInPlace((state) => (state.pageNum = 1));
-  try {
-    const courses = await CourseRepository.listCourse(1, schoolId);
-    if (!isLatest()) return;
-    ctx.state.refreshController.noMoreData = false;
-    void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
-    void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction(courses));
-  } catch {
-    if (!isLatest()) return;
-    ctx.state.refreshController.noMoreData = false;
-    void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
-  }
+function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
+  return ctx.state.refreshController.refresh({
+    query: ctx.state.currentStudent?.schoolId ?? null,
+    request: (page, schoolId) => CourseRepository.listCourse(page, schoolId),
+    onResult: (courses) => {
+      void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
+      void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction(courses));
+    },
+    onFailure: () => void ctx.dispatch(HomeActionCreator.updateNetworkError(true)),
+  });
 }
 
-// Rejects on failure, so the pull-up footer shows its failed state. A failed page gives its number
-// back, so the next pull-up asks for it again.
-async function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<void> {
-  const isLatest = ctx.kept.latest.join('courses');
-  const schoolId = ctx.state.currentStudent?.schoolId ?? null;
-  ctx.changeInPlace((state) => (state.pageNum += 1));
-  const fail = (error: unknown): never => {
-    ctx.changeInPlace((state) => (state.pageNum -= 1));
-    void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
-    throw error;
-  };
-  let page: ClassItem[] | null;
-  try {
-    page = await CourseRepository.listCourse(ctx.state.pageNum, schoolId);
-  } catch (error) {
-    // A newer first page owns the footer now: a stale failure must not leave it marked failed.
-    if (!isLatest()) return;
-    return fail(error);
-  }
-  if (!isLatest()) return;
-  const held = ctx.state.recommendCourses;
-  if (page === null || held === null) return fail(new Error('no page of courses to append'));
-  ctx.state.refreshController.noMoreData = page.length === 0;
-  void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
-  void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction([...held, ...page]));
+// Rejects on failure, so the pull-up footer shows its failed state; the next pull-up asks for the
+// same page.
+function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<void> {
+  return ctx.state.refreshController.loadMore({
+    request: (page, schoolId) => CourseRepository.listCourse(page, schoolId),
+    shown: () => ctx.state.recommendCourses,
+    onPage: (courses) => {
+      void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
+      void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction(courses));
+    },
+    onFailure: () => void ctx.dispatch(HomeActionCreator.updateNetworkError(true)),
+  });
 }
 
 function _onOpenSearchAction(_payload: undefined, ctx: Context): void {

@@ -1,16 +1,12 @@
 import { GlobalAndGuestMirrorState } from '../../global_store/state';
 import { LatestRequests } from '../../framework/latest_requests';
+import { PagedList } from '../../framework/paged_list';
 import type { ClassItem } from '../../model/class_item';
 import type { CourseCategoryItem } from '../../model/course_category_item';
 import type { HomeBannerItem } from '../../model/home_banner_item';
 import type { HotActivityItem } from '../../model/hot_activity_item';
 
-/** The pull-up footer: effects set it just before the dispatch that redraws the list. */
-export class RefreshController {
-  noMoreData = false;
-}
-
-export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity' | 'courses';
+export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity';
 
 /** What the effects keep between calls: which request of each kind is the latest. */
 export class HomeKept {
@@ -23,10 +19,9 @@ export class HomeState extends GlobalAndGuestMirrorState {
   categories: CourseCategoryItem[] | null = [];
   hotActivities: HotActivityItem[] | null = [];
   recommendCourses: ClassItem[] | null = [];
-  /** The page of recommended courses last requested; the effects change it in place. */
-  pageNum = 1;
   hasNetworkError = false;
-  refreshController = new RefreshController();
+  /** The paging of the recommended courses by the school they are of; copies share it. */
+  refreshController = new PagedList<number | null>(null);
 }
 
 export function initState(): HomeState {

@@ -17,10 +17,9 @@ export type HomeSection = 'banner' | 'category' | 'hot_activity' | 'recommend_co
 
 type HomeDispatch = Dispatch<ActionOf<HomePayloads>>;
 
-// Neither is needed to show the first screen: the sections show plainly until their code arrives.
+// Not needed to show the first screen: the sections show plainly until its code arrives.
 const gestureControls = () => import('../../component/deferred_antd');
 const PullToRefresh = deferredComponent(() => gestureControls().then((m) => m.PullToRefresh));
-const InfiniteScroll = deferredComponent(() => gestureControls().then((m) => m.InfiniteScroll));
 
 export function buildView(state: HomeState, dispatch: HomeDispatch, viewService: ViewService<HomeSection>) {
   const restart = async () => {
@@ -32,7 +31,6 @@ export function buildView(state: HomeState, dispatch: HomeDispatch, viewService:
       {viewService.buildComponent('category')}
       {viewService.buildComponent('hot_activity')}
       {viewService.buildComponent('recommend_course')}
-      {_buildLoadMore(state, dispatch)}
     </>
   );
   return keepAliveWrapper(
@@ -83,20 +81,6 @@ function _buildSearchButton(dispatch: HomeDispatch) {
     >
       <img src={imageUrl('images/search.png')} alt="" width={24} height={24} />
     </button>
-  );
-}
-
-// The footer appears once there are courses: an empty list has nothing to continue.
-function _buildLoadMore(state: HomeState, dispatch: HomeDispatch) {
-  if (!state.recommendCourses || state.recommendCourses.length === 0) return null;
-  return (
-    <InfiniteScroll
-      hasMore={!state.refreshController.noMoreData}
-      loadMore={async () => {
-        await dispatch(HomeActionCreator.loadMore());
-      }}
-      fallback={null}
-    />
   );
 }
 

@@ -58,7 +58,7 @@ describe('own evaluations', () => {
 
   it('gives a failed further page its number back and rejects, so the footer offers it again', async () => {
     const page = await openList();
-    list.mockRejectedValueOnce(new Error('offline'));
+    list.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(pageOf(rows(21, 20)));
     await expect(page.send(Creator.loadMore())).rejects.toThrow();
     await page.send(Creator.loadMore());
     expect(list.mock.calls.slice(1)).toEqual([[{ currentPage: 2 }], [{ currentPage: 2 }]]);
@@ -93,6 +93,26 @@ describe('own evaluations', () => {
     await page.send(Creator.delEvaluationItem(1));
     expect(remove).toHaveBeenCalledWith(1);
     expect(page.ids()).toEqual(removed ? [2] : [1, 2, 1]);
+  });
+
+  it('after a deletion on page 1, pages to the end without skipping the row that moved up', async () => {
+    const stored = rows(1, 43);
+    list.mockImplementation(({ currentPage = 1 } = {}) =>
+      Promise.resolve(pageOf(stored.slice((currentPage - 1) * 20, currentPage * 20))),
+    );
+    remove.mockImplementation((id) => {
+      stored.splice(
+        stored.findIndex((item) => item.id === id),
+        1,
+      );
+      return Promise.resolve({ status: 200, data: { code: 0 } });
+    });
+    const page = await openList();
+    await page.send(Creator.delEvaluationItem(5));
+    while (!page.store.state.refreshController.noMoreData) await page.send(Creator.loadMore());
+
+    expect(page.ids()).toEqual(stored.map((item) => item.id));
+    expect(page.ids()).toHaveLength(42);
   });
 
   it('opens the menu, then the confirmation, and deletes nothing when either is cancelled', async () => {

@@ -1,6 +1,7 @@
 import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { PageLoadError } from '../../framework/paged_list';
 import { EvaluationRepository } from '../../http/evaluation_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
 import { DecodeError } from '../../model/decode_error';
@@ -24,21 +25,22 @@ function _initAction(_payload: undefined, ctx: Context): void {
 async function _getEvaluationListAction(_payload: undefined, ctx: Context): Promise<void> {
   await ctx.state.refreshController.refresh({
     query: null,
-    request: () =>
-      EvaluationRepository.listMineEvaluation().catch((error: unknown) => {
-        // Only a lost connection with nothing shown gets the placeholder; a refusal keeps the
-        // empty state, a failed refresh the rows.
-        if (!(error instanceof DecodeError) && ctx.state.evaluations.length === 0) {
-          void ctx.dispatch(Creator.updateNetworkError(true));
-        }
-        throw error;
-      }),
+    request: async () => {
+      const page = await EvaluationRepository.listMineEvaluation();
+      if (page === null) throw new PageLoadError();
+      return page;
+    },
     onResult: (page) => {
       void ctx.dispatch(Creator.updateNetworkError(false));
-      // A reply without a list keeps the rows, and an answered first load shows the empty state.
-      void ctx.dispatch(Creator.updateEvaluationsAction(page?.items ?? ctx.state.evaluations));
+      void ctx.dispatch(Creator.updateEvaluationsAction(page.items));
     },
-    onFailure: () => void ctx.dispatch(Creator.updateEvaluationsAction(ctx.state.evaluations)),
+    onFailure: (error) => {
+      // Only a lost connection with nothing shown gets the placeholder; an answer without a list
+      // (or a refusal) keeps the rows, and on the first load shows the empty state.
+      const answered = error instanceof DecodeError || error instanceof PageLoadError;
+      void ctx.dispatch(Creator.updateNetworkError(!answered && ctx.state.evaluations.length === 0));
+      void ctx.dispatch(Creator.updateEvaluationsAction(ctx.state.evaluations));
+    },
   });
 }
 
@@ -52,10 +54,8 @@ async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<voi
   await ctx.state.refreshController.loadMore({
     request: (currentPage) =>
       EvaluationRepository.listMineEvaluation({ currentPage }).then((page) => page?.items ?? null),
-    onPage: (rows) => {
-      void ctx.dispatch(Creator.updateEvaluationsAction([...ctx.state.evaluations, ...rows]));
-      return true;
-    },
+    shown: () => ctx.state.evaluations,
+    onPage: (evaluations) => void ctx.dispatch(Creator.updateEvaluationsAction(evaluations)),
     onFailure: () => undefined,
   });
 }
@@ -84,7 +84,10 @@ function _onConfirmDelItemAction(id: number | null, ctx: Context): void {
 async function _onDelItemAction(id: number | null, ctx: Context): Promise<void> {
   const answer = await answerOf(EvaluationRepository.delMyEvaluationById(id));
   if (answer?.status !== 200 || !isOk(answer)) return;
-  void ctx.dispatch(Creator.updateEvaluationsAction(ctx.state.evaluations.filter((item) => item.id !== id)));
+  const kept = ctx.state.evaluations.filter((item) => item.id !== id);
+  // No reload: the paging learns that the back end's pages moved up.
+  ctx.state.refreshController.rowsRemoved(ctx.state.evaluations.length - kept.length);
+  void ctx.dispatch(Creator.updateEvaluationsAction(kept));
 }
 
 export const mineEvaluationListEffect = {

@@ -1,8 +1,9 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { AvatarImagePlaceholder } from '../../component/image_placeholder';
 import { imageUrl } from '../../component/images';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import { RateWidget } from '../../component/rate/rate_widget';
 import { FramedPicture } from '../../component/framed_picture';
 import type { ActionOf, Dispatch } from '../../framework/action';
@@ -52,10 +53,11 @@ function _buildList(state: MineEvaluationListState, dispatch: ListDispatch) {
           return Promise.resolve();
         }}
       >
-        {state.evaluations.map((item, index) => _buildListItem(item, dispatch, index))}
-        <InfiniteScroll
-          hasMore={!state.refreshController.noMoreData}
-          loadMore={async () => {
+        <PagedRows
+          rows={state.evaluations}
+          renderRow={(item, index) => _buildListItem(item, dispatch, index)}
+          paging={state.refreshController}
+          onLoadMore={async () => {
             await dispatch(Creator.loadMore());
           }}
         />

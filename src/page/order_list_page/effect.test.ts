@@ -42,6 +42,24 @@ describe('the order list', () => {
     expect(store.state.orders).toHaveLength(40);
   });
 
+  it('after deleting a row, pages to the end without skipping the order that moved up', async () => {
+    let stored = orders(45);
+    vi.spyOn(OrderRepository, 'listOrder').mockImplementation(({ currentPage }) =>
+      Promise.resolve(stored.slice((currentPage - 1) * 20, currentPage * 20)),
+    );
+    vi.spyOn(OrderRepository, 'deleteOrder').mockImplementation((id) => {
+      stored = stored.filter((order) => order.id !== id);
+      return Promise.resolve(true);
+    });
+    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    await vi.advanceTimersByTimeAsync(0);
+    await send(OrderListActionCreator.deleteOrder(3));
+    while (!store.state.refreshController.noMoreData) await send(OrderListActionCreator.loadMore());
+
+    expect(store.state.orders.map((order) => order.id)).toEqual(stored.map((order) => order.id));
+    expect(store.state.orders).toHaveLength(44);
+  });
+
   it('asks for a failed further page again, and shows the placeholder when the first page fails', async () => {
     const list = vi.spyOn(OrderRepository, 'listOrder').mockResolvedValueOnce(orders(20));
     const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });

@@ -45,10 +45,8 @@ function _onListOrder(_payload: undefined, ctx: Context): void {
 async function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   await ctx.state.refreshController.loadMore({
     request: (page) => pageOf(ctx)(page).then((orders) => orders ?? []),
-    onPage: (rows) => {
-      void ctx.dispatch(OrderListActionCreator.updateOrders([...ctx.state.orders, ...rows]));
-      return true;
-    },
+    shown: () => ctx.state.orders,
+    onPage: (orders) => void ctx.dispatch(OrderListActionCreator.updateOrders(orders)),
     onFailure: () => undefined,
   });
 }
@@ -56,7 +54,13 @@ async function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
 async function _onOpenOrderDetail(orderId: number, ctx: Context): Promise<void> {
   const result = await ctx.navigator.push('order_detail', { orderId });
   const orders = applyDetailResult(ctx.state.orders, result);
-  if (orders !== null) void ctx.dispatch(OrderListActionCreator.updateOrders(orders));
+  if (orders !== null) showOrders(ctx, orders);
+}
+
+// A deletion is applied without a reload: the paging learns that the back end's pages moved up.
+function showOrders(ctx: Context, orders: OrderItem[]): void {
+  ctx.state.refreshController.rowsRemoved(ctx.state.orders.length - orders.length);
+  void ctx.dispatch(OrderListActionCreator.updateOrders(orders));
 }
 
 async function _onCancelOrder(orderId: number, ctx: Context): Promise<void> {
@@ -85,8 +89,9 @@ async function _onDeleteOrder(orderId: number, ctx: Context): Promise<void> {
     showToast('删除失败');
     return;
   }
-  void ctx.dispatch(
-    OrderListActionCreator.updateOrders(ctx.state.orders.filter((order) => order.id !== orderId)),
+  showOrders(
+    ctx,
+    ctx.state.orders.filter((order) => order.id !== orderId),
   );
 }
 

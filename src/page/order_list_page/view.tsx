@@ -1,9 +1,10 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { memo } from 'react';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { buildNoContent } from '../../component/no_content';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
 import { OrderCard, PillButton } from '../../component/order_parts';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { SafeBoundary } from '../../framework/safe_boundary';
 import type { OrderItem } from '../../model/order_item';
@@ -42,14 +43,15 @@ function _buildList(state: OrderListState, dispatch: OrderListDispatch) {
         await dispatch(OrderListActionCreator.refresh());
       }}
     >
-      {state.orders.map((order, index) => (
-        <SafeBoundary key={order.id ?? `index-${index}`} name="OrderRow">
-          <OrderRow order={order} dispatch={dispatch} />
-        </SafeBoundary>
-      ))}
-      <InfiniteScroll
-        hasMore={!state.refreshController.noMoreData}
-        loadMore={async () => {
+      <PagedRows
+        rows={state.orders}
+        renderRow={(order, index) => (
+          <SafeBoundary key={order.id ?? `index-${index}`} name="OrderRow">
+            <OrderRow order={order} dispatch={dispatch} />
+          </SafeBoundary>
+        )}
+        paging={state.refreshController}
+        onLoadMore={async () => {
           await dispatch(OrderListActionCreator.loadMore());
         }}
       />

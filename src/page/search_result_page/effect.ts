@@ -38,12 +38,10 @@ function _onListCourse(_payload: undefined, ctx: Context): Promise<void> {
 function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   return ctx.state.paging.loadMore({
     request,
-    onPage: (rows) => {
-      const held = ctx.state.courses;
-      if (held === null) return false;
+    shown: () => ctx.state.courses,
+    onPage: (courses) => {
       void ctx.dispatch(SearchResultActionCreator.updateNetworkError(false));
-      void ctx.dispatch(SearchResultActionCreator.updateCourses([...held, ...rows]));
-      return true;
+      void ctx.dispatch(SearchResultActionCreator.updateCourses(courses));
     },
     onFailure: () => void ctx.dispatch(SearchResultActionCreator.updateNetworkError(true)),
   });

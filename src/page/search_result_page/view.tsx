@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { CourseTile } from '../../component/course_tile';
-import { endPullAtOnce, LoadMoreFooter } from '../../component/load_more_footer';
 import { buildNoContent } from '../../component/no_content';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
+import { endPullAtOnce } from '../../component/paged_rows/load_more_footer';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import { SearchBox } from '../../component/search_box';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import type { ClassItem } from '../../model/class_item';
@@ -51,11 +52,11 @@ function _buildList(state: SearchResultState, dispatch: SearchResultDispatch) {
   }
   return (
     <PullToRefresh onRefresh={() => endPullAtOnce(dispatch(SearchResultActionCreator.refresh()))}>
-      <div className="tz-course-grid tz-search-result-grid">
-        {courses.map((item, index) => _buildItem(item, index, dispatch))}
-      </div>
-      <LoadMoreFooter
-        noMoreData={state.paging.noMoreData}
+      <PagedRows
+        className="tz-course-grid tz-search-result-grid"
+        rows={courses}
+        renderRow={(item, index) => _buildItem(item, index, dispatch)}
+        paging={state.paging}
         onLoadMore={async () => {
           await dispatch(SearchResultActionCreator.loadMore());
         }}

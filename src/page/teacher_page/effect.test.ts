@@ -92,6 +92,7 @@ describe('the teacher page', () => {
   ])('rejects a further page that %s and asks for the same page on the retry', async (_label, fail) => {
     const { store, send } = await openTeacher();
     fail();
+    list.mockResolvedValueOnce({ count: 27, items: rows(21, 20) });
 
     await expect(send(TeacherActionCreator.loadMore())).rejects.toThrow();
     await send(TeacherActionCreator.loadMore());

@@ -1,5 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
+import { PageLoadError } from '../../framework/paged_list';
 import { EvaluationRepository } from '../../http/evaluation_repository';
 import { TeacherRepository } from '../../http/teacher_repository';
 import type { TagItem } from '../../model/tag_item';
@@ -51,11 +52,16 @@ const request = (teacherId: number) => (page: number, tagName: string | null) =>
 async function _onListEvaluations(_payload: undefined, ctx: Context): Promise<void> {
   const teacherId = ctx.state.teacherId;
   if (teacherId === null) return;
+  const load = request(teacherId);
   await ctx.state.paging.refresh({
     query: tagFilter(ctx.state.selectedTag),
-    request: request(teacherId),
+    // A reply without a list is no first page: the rows stay.
+    request: async (page, tagName) => {
+      const reply = await load(page, tagName);
+      if (reply === null) throw new PageLoadError();
+      return reply;
+    },
     onResult: (page) => {
-      if (page === null) return;
       void ctx.dispatch(TeacherActionCreator.updateEvaluationCount(page.count ?? 0));
       void ctx.dispatch(TeacherActionCreator.updateEvaluations(page.items));
     },
@@ -72,10 +78,8 @@ async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<voi
   const load = request(teacherId);
   await ctx.state.paging.loadMore({
     request: async (page, tagName) => (await load(page, tagName))?.items ?? null,
-    onPage: (rows) => {
-      void ctx.dispatch(TeacherActionCreator.updateEvaluations([...ctx.state.evaluations, ...rows]));
-      return true;
-    },
+    shown: () => ctx.state.evaluations,
+    onPage: (evaluations) => void ctx.dispatch(TeacherActionCreator.updateEvaluations(evaluations)),
     onFailure: () => undefined,
   });
 }

@@ -3,7 +3,8 @@ import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { EvaluationRow } from '../../component/evaluation_row';
 import { evaluationTotalText } from '../../component/evaluation_total';
 import { TeacherAvatarImagePlaceholder } from '../../component/image_placeholder';
-import { endPullAtOnce, LoadMoreFooter } from '../../component/load_more_footer';
+import { endPullAtOnce } from '../../component/paged_rows/load_more_footer';
+import { PagedRows } from '../../component/paged_rows/paged_rows';
 import { PlaceholderPicture } from '../../component/placeholder_picture';
 import { NoEvaluations } from '../../component/no_evaluations';
 import { RateAndEvaluationsWidget } from '../../component/rate/rate_and_evaluations_widget';
@@ -36,13 +37,7 @@ function _buildBody(state: TeacherState, teacher: TeacherDetailItem, dispatch: T
         {_buildIntro(teacher)}
         {_buildHeader(state)}
         {_buildTags(state, dispatch)}
-        {_buildList(state)}
-        <LoadMoreFooter
-          noMoreData={state.paging.noMoreData}
-          onLoadMore={async () => {
-            await dispatch(TeacherActionCreator.loadMore());
-          }}
-        />
+        {_buildList(state, dispatch)}
       </PullToRefresh>
     </div>
   );
@@ -120,11 +115,13 @@ function _buildTags(state: TeacherState, dispatch: TeacherDispatch) {
   );
 }
 
-function _buildList(state: TeacherState) {
+function _buildList(state: TeacherState, dispatch: TeacherDispatch) {
   if (state.evaluations.length === 0) return <NoEvaluations />;
   return (
-    <div className="tz-teacher-evaluations">
-      {state.evaluations.map((item, index) => (
+    <PagedRows
+      className="tz-teacher-evaluations"
+      rows={state.evaluations}
+      renderRow={(item, index) => (
         <EvaluationRow
           key={`${index}-${item.id}`}
           item={item}
@@ -132,7 +129,11 @@ function _buildList(state: TeacherState) {
           contentWeight={300}
           placeholder={<TeacherAvatarImagePlaceholder />}
         />
-      ))}
-    </div>
+      )}
+      paging={state.paging}
+      onLoadMore={async () => {
+        await dispatch(TeacherActionCreator.loadMore());
+      }}
+    />
   );
 }

@@ -1,10 +1,15 @@
 import { defineComponent } from '../../../framework/define';
+import type { HomeAction, HomePayloads } from '../action';
 import type { RecommendCoursePayloads } from './action';
 import { recommendCourseEffect } from './effect';
 import type { RecommendCourseState } from './state';
 import { buildView } from './view';
 
-export const RecommendCourseComponent = defineComponent<RecommendCourseState, RecommendCoursePayloads>()({
+export const RecommendCourseComponent = defineComponent<
+  RecommendCourseState,
+  RecommendCoursePayloads,
+  Pick<HomePayloads, HomeAction.onLoadMore>
+>()({
   name: 'RecommendCourseComponent',
   reducer: {},
   effect: recommendCourseEffect,

@@ -5,6 +5,7 @@ import type { ActionOf, Dispatch } from '../../../framework/action';
 import { SafeBoundary } from '../../../framework/safe_boundary';
 import type { ClassItem } from '../../../model/class_item';
 import { NetworkPicture } from '../../../component/network_picture';
+import { PagedRows, type RowsPaging } from '../../../component/paged_rows/paged_rows';
 import { RecommendCourseActionCreator, type RecommendCoursePayloads } from './action';
 import type { RecommendCourseState } from './state';
 import './recommend_course.css';
@@ -17,7 +18,7 @@ export function buildView(state: RecommendCourseState, dispatch: RecommendCourse
   return (
     <section>
       {_buildHeader()}
-      <CourseGrid courses={courses} dispatch={dispatch} />
+      <CourseGrid courses={courses} paging={state.paging} dispatch={dispatch} />
     </section>
   );
 }
@@ -39,21 +40,29 @@ const drawnLists = new WeakSet<readonly ClassItem[]>();
 // window shows first; a further page joins the same way.
 function CourseGrid({
   courses,
+  paging,
   dispatch,
 }: {
   courses: readonly ClassItem[];
+  paging: RowsPaging;
   dispatch: RecommendCourseDispatch;
 }) {
   const shown = useDeferredValue(courses, drawnLists.has(courses) ? courses : NO_COURSES);
   drawnLists.add(shown);
   return (
-    <div style={gridStyle}>
-      {shown.map((course, index) => (
+    <PagedRows
+      className="tz-recommend-grid"
+      rows={shown}
+      renderRow={(course, index) => (
         <SafeBoundary key={index} name="RecommendCourseTile">
           {_buildItem(course, dispatch)}
         </SafeBoundary>
-      ))}
-    </div>
+      )}
+      paging={paging}
+      onLoadMore={async () => {
+        await dispatch(RecommendCourseActionCreator.loadMore());
+      }}
+    />
   );
 }
 
@@ -87,14 +96,6 @@ const headerStyle: CSSProperties = {
 };
 
 const titleStyle: CSSProperties = { margin: 0, fontSize: 20, fontWeight: 'bold', color: '#000' };
-
-const gridStyle: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr',
-  rowGap: 10,
-  columnGap: 17,
-  padding: '0 16px 10px',
-};
 
 const tileStyle: CSSProperties = {
   aspectRatio: '20 / 19',

@@ -1,5 +1,5 @@
 import { CourseTile } from '../../../component/course_tile';
-import { LoadMoreFooter } from '../../../component/load_more_footer';
+import { PagedRows } from '../../../component/paged_rows/paged_rows';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { CourseListActionCreator, type CourseListPayloads } from './action';
 import type { CourseListState } from './state';
@@ -9,16 +9,17 @@ export function buildView(state: CourseListState, dispatch: Dispatch<ActionOf<Co
   if (!state.courses || state.courses.length === 0) return null;
   return (
     <div>
-      <div className="tz-course-grid tz-institution-grid">
-        {state.courses.map((item, index) => (
+      <PagedRows
+        className="tz-course-grid tz-institution-grid"
+        rows={state.courses}
+        renderRow={(item, index) => (
           <CourseTile
             key={`${index}-${item.id}`}
             item={item}
             onTap={() => item.id !== null && void dispatch(CourseListActionCreator.openCourseDetail(item.id))}
           />
-        ))}
-      </div>
-      <LoadMoreFooter noMoreData onLoadMore={() => Promise.resolve()} />
+        )}
+      />
     </div>
   );
 }
