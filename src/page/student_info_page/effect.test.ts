@@ -190,6 +190,27 @@ describe('city picker', () => {
     expect(routeNames()).toEqual(['main']);
   });
 
+  it.each([
+    ['its schools', ok(OTHER_SCHOOLS)],
+    ['its refusal', refused()],
+  ])('drops %s when an area picked before the last answers late', async (_label, lateReply) => {
+    const { store, routeNames, pickArea, AccountRepository } = await openWizard();
+    let answerFirst: (reply: RawResponse) => void = () => undefined;
+    AccountRepository.listSchoolByAreaId
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(ok(SCHOOLS));
+    const first = pickArea({ label: '温州市鹿城区', area_id: 330302 });
+
+    await pickArea({ label: '杭州市西湖区', area_id: 330106 });
+    answerFirst(lateReply);
+    await first;
+
+    expect(store.state.selectedAreaID).toBe(330106);
+    expect(store.state.areaLabel).toBe('杭州市西湖区');
+    expect(store.state.schools.map((school) => school.schoolName)).toEqual(['西湖小学', '求是小学']);
+    expect(routeNames()).toEqual(['main', 'student_info']);
+  });
+
   it('changes nothing when the school list cannot be fetched', async () => {
     const { store, routeNames, pickArea, AccountRepository } = await openWizard();
     AccountRepository.listSchoolByAreaId

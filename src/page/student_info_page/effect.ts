@@ -7,11 +7,11 @@ import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
 import { settings } from '../../settings';
 import { StudentInfoAction, StudentInfoActionCreator, type StudentInfoPayloads } from './action';
-import type { StudentInfoState } from './state';
+import type { StudentInfoKept, StudentInfoState } from './state';
 import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import { buildPickSheet } from './view';
 
-type Context = EffectContext<StudentInfoState, StudentInfoPayloads>;
+type Context = EffectContext<StudentInfoState, StudentInfoPayloads, StudentInfoKept>;
 
 const CALL_DELAY_MS = 500;
 
@@ -44,8 +44,9 @@ async function _onOpenCityPicker(_payload: undefined, ctx: Context): Promise<voi
 }
 
 async function _onListSchoolByAreaId(areaId: number, ctx: Context): Promise<void> {
+  const isLatest = ctx.kept.latest.begin('schools');
   const reply = await answerOf(ctx.api.AccountRepository.listSchoolByAreaId(areaId));
-  if (reply === null) return;
+  if (reply === null || !isLatest()) return;
   if (isOk(reply)) {
     const schools = listOf(SchoolItem, reply.data);
     if (schools !== null) void ctx.dispatch(StudentInfoActionCreator.updateSchools(schools));
@@ -169,4 +170,4 @@ export const studentInfoEffect = {
   [StudentInfoAction.onSelectedClass]: _onSelectedClass,
   [StudentInfoAction.onClose]: _onClose,
   [StudentInfoAction.onNext]: _onNext,
-} satisfies EffectTable<StudentInfoState, StudentInfoPayloads>;
+} satisfies EffectTable<StudentInfoState, StudentInfoPayloads, StudentInfoKept>;
