@@ -180,6 +180,8 @@ export interface Answer {
   readonly status: number;
   readonly code: unknown;
   readonly msg: unknown;
+  /** Some refusals say more here than in "msg"; `answerOf` always sets it. */
+  readonly message?: unknown;
   readonly data: unknown;
 }
 
@@ -200,6 +202,7 @@ export async function answerOf(request: Promise<RawResponse>): Promise<Answer | 
     status: reply.status,
     code: member(envelope, 'code'),
     msg: member(envelope, 'msg'),
+    message: member(envelope, 'message'),
     data: member(envelope, 'data'),
   };
 }

@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
 import { DistrictItem } from '../../model/district_item';
+import type { Fakes } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { EditAddressActionCreator } from './action';
 import { addressProblem } from './effect';
 import { EditAddressPage } from './page';
 import { initState, type EditAddressArgs } from './state';
-
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
 
 const district = (id: number, name: string, level: string) => DistrictItem.fromJson({ id, name, level });
 const PROVINCES = [district(330000, '浙江省', 'province'), district(820000, '澳门特别行政区', 'province')];
@@ -20,8 +14,8 @@ const CITIES = [district(330100, '杭州市', 'city'), district(330900, '舟山�
 const DISTRICTS = [district(330106, '西湖区', 'district')];
 
 /** The stand-in's tree: Macau has no cities, Zhoushan no districts. */
-function districtTree() {
-  return vi.spyOn(CommonRepository, 'listDistrictInfo').mockImplementation((level, parentId) => {
+function districtTree(fakes: Fakes) {
+  return fakes.api.CommonRepository.listDistrictInfo.mockImplementation((level, parentId) => {
     if (level === 'province') return Promise.resolve(PROVINCES);
     if (level === 'city') return Promise.resolve(parentId === 330000 ? CITIES : []);
     return Promise.resolve(parentId === 330100 ? DISTRICTS : []);
@@ -39,14 +33,8 @@ const EDITED: EditAddressArgs = {
 };
 
 function openEdit(args?: EditAddressArgs) {
-  return args === undefined
-    ? openPage(EditAddressPage, { route: 'address_edit', below: ['address'] })
-    : openPage(EditAddressPage, { route: 'address_edit', below: ['address'], args });
+  return openPage(EditAddressPage, { route: 'address_edit', below: ['address'], args });
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('addressProblem', () => {
   const typed = (fields: {
@@ -86,8 +74,8 @@ describe('addressProblem', () => {
   });
 
   it('stops at the first failure with a toast and sends nothing', async () => {
-    const save = vi.spyOn(AccountRepository, 'saveAddress');
-    const { send } = openEdit();
+    const { send, fakes } = openEdit();
+    const save = fakes.api.AccountRepository.saveAddress;
 
     await send(EditAddressActionCreator.onAction());
 
@@ -114,8 +102,8 @@ describe('area sheet', () => {
       { province: '澳门特别行政区', city: null, district: null },
     ],
   ])('%s', async (_label, taps, area) => {
-    districtTree();
-    const { send, store } = openEdit();
+    const { send, store, fakes } = openEdit();
+    districtTree(fakes);
 
     await send(EditAddressActionCreator.onActionArea());
     for (const name of taps) {
@@ -129,8 +117,8 @@ describe('area sheet', () => {
   });
 
   it('keeps the edited area when the sheet is dismissed half way', async () => {
-    districtTree();
-    const { send, store } = openEdit(EDITED);
+    const { send, store, fakes } = openEdit(EDITED);
+    districtTree(fakes);
 
     await send(EditAddressActionCreator.onActionArea());
     await send(EditAddressActionCreator.tapDistrict(0));
@@ -142,8 +130,8 @@ describe('area sheet', () => {
   });
 
   it('goes back a level by its tab, on a draft of its own', async () => {
-    const list = districtTree();
-    const { send, store } = openEdit();
+    const { send, store, fakes } = openEdit();
+    const list = districtTree(fakes);
     await send(EditAddressActionCreator.onActionArea());
     await send(EditAddressActionCreator.tapDistrict(0));
     await send(EditAddressActionCreator.tapDistrict(0));
@@ -169,8 +157,8 @@ describe('area sheet', () => {
     ],
     ['a reply without a list opens an empty sheet', () => Promise.resolve(null), []],
   ])('%s', async (_label, answer, rows) => {
-    vi.spyOn(CommonRepository, 'listDistrictInfo').mockImplementation(answer);
-    const { send, store } = openEdit(EDITED);
+    const { send, store, fakes } = openEdit(EDITED);
+    fakes.api.CommonRepository.listDistrictInfo.mockImplementation(answer);
 
     await send(EditAddressActionCreator.onActionArea());
 
@@ -181,9 +169,9 @@ describe('area sheet', () => {
 
 describe('saving', () => {
   it('sends an area without city and district as empty texts, then closes', async () => {
-    districtTree();
-    const save = vi.spyOn(AccountRepository, 'saveAddress').mockResolvedValue(true);
-    const { send, routeNames } = openEdit();
+    const { send, routeNames, fakes } = openEdit();
+    districtTree(fakes);
+    const save = fakes.api.AccountRepository.saveAddress.mockResolvedValue(true);
     void send(EditAddressActionCreator.onActionUpdatePeronStr('周先生'));
     void send(EditAddressActionCreator.onActionUpdatePhoneStr('13800000003'));
     void send(EditAddressActionCreator.onActionUpdateAddStr('解放西路88号'));
@@ -208,8 +196,8 @@ describe('saving', () => {
   });
 
   it('updates an edited address by its id and stays open when refused', async () => {
-    const update = vi.spyOn(AccountRepository, 'updateAddressInfo').mockResolvedValue(false);
-    const { send, routeNames } = openEdit(EDITED);
+    const { send, routeNames, fakes } = openEdit(EDITED);
+    const update = fakes.api.AccountRepository.updateAddressInfo.mockResolvedValue(false);
 
     await send(EditAddressActionCreator.onAction());
 

@@ -1,8 +1,5 @@
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
 import type { DistrictItem } from '../../model/district_item';
 import { EditAddressAction, EditAddressActionCreator, type EditAddressPayloads } from './action';
 import { areaText, NO_AREA, type ChosenArea, type EditAddressKept, type EditAddressState } from './state';
@@ -49,12 +46,12 @@ async function whileFree<T>(ctx: Context, request: () => Promise<T>): Promise<{ 
   }
 }
 
-const listOf = (level: string, parentId?: number | null) => () =>
-  CommonRepository.listDistrictInfo(level, parentId ?? undefined);
+const districtsOf = (ctx: Context, level: string, parentId?: number | null) => () =>
+  ctx.api.CommonRepository.listDistrictInfo(level, parentId ?? undefined);
 
 // A province reply without a list opens an empty sheet rather than an old one.
 async function _onActionArea(_payload: undefined, ctx: Context): Promise<void> {
-  const reply = await whileFree(ctx, listOf('province'));
+  const reply = await whileFree(ctx, districtsOf(ctx, 'province'));
   if (reply === null) return;
   const sheet = { draft: NO_AREA, nextLevel: 'city' as const, districtList: reply.value ?? [] };
   void ctx.dispatch(EditAddressActionCreator.updateSheet(sheet));
@@ -82,7 +79,7 @@ async function _onTapDistrict(index: number, ctx: Context): Promise<void> {
     finishChoice(ctx, draft);
     return;
   }
-  const reply = await whileFree(ctx, listOf(sheet.nextLevel, item.id));
+  const reply = await whileFree(ctx, districtsOf(ctx, sheet.nextLevel, item.id));
   if (reply === null || ctx.state.sheet !== sheet) return;
   const next = reply.value ?? [];
   // A level without entries ends the choice there: a province alone, or a province and a city.
@@ -102,7 +99,7 @@ async function _onTapTab(tab: 'province' | 'city', ctx: Context): Promise<void> 
       : { ...NO_AREA, province: sheet.draft.province, provinceId: sheet.draft.provinceId };
   const reply = await whileFree(
     ctx,
-    tab === 'province' ? listOf('province') : listOf('city', draft.provinceId),
+    tab === 'province' ? districtsOf(ctx, 'province') : districtsOf(ctx, 'city', draft.provinceId),
   );
   if (reply === null || ctx.state.sheet !== sheet) return;
   const list = reply.value ?? [];
@@ -118,7 +115,7 @@ async function _onAction(_payload: undefined, ctx: Context): Promise<void> {
   const state = ctx.state;
   const problem = addressProblem(state);
   if (problem !== null) {
-    showToast(problem);
+    ctx.ui.showToast(problem);
     return;
   }
   const fields = {
@@ -131,11 +128,11 @@ async function _onAction(_payload: undefined, ctx: Context): Promise<void> {
   };
   const saved = await whileFree(ctx, () =>
     state.isUpdateFlag
-      ? AccountRepository.updateAddressInfo({ ...fields, id: state.districtId })
-      : AccountRepository.saveAddress(fields),
+      ? ctx.api.AccountRepository.updateAddressInfo({ ...fields, id: state.districtId })
+      : ctx.api.AccountRepository.saveAddress(fields),
   );
   if (saved?.value !== true) return;
-  showToast(state.isUpdateFlag ? '地址更新成功' : '地址提交成功');
+  ctx.ui.showToast(state.isUpdateFlag ? '地址更新成功' : '地址提交成功');
   ctx.route.close();
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
+import '../../component/info_row.css';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { EditAddressActionCreator, type EditAddressPayloads } from './action';
 import type { AreaSheet, EditAddressState } from './state';
@@ -56,8 +57,8 @@ export function buildView(state: EditAddressState, dispatch: EditAddressDispatch
 
 function _buildItem(label: string, field: ReactNode) {
   return (
-    <div className="tz-address-edit-row">
-      <span className="tz-address-edit-label">{label}</span>
+    <div className="tz-info-row tz-address-edit-row">
+      <span className="tz-info-row-label tz-address-edit-label">{label}</span>
       {field}
     </div>
   );
@@ -67,24 +68,24 @@ function _buildItem1(state: EditAddressState, dispatch: EditAddressDispatch) {
   return (
     <button
       type="button"
-      className="tz-address-edit-row"
+      className="tz-info-row tz-address-edit-row"
       onClick={() => void dispatch(EditAddressActionCreator.onActionArea())}
     >
-      <span className="tz-address-edit-label">所在地区</span>
+      <span className="tz-info-row-label tz-address-edit-label">所在地区</span>
       {state.areaStr === null ? (
         <span className="tz-address-edit-area tz-address-edit-hint">请选择</span>
       ) : (
         <span className="tz-address-edit-area">{state.areaStr}</span>
       )}
-      <img src={imageUrl('images/arrow_right.png')} alt="" width={16} height={16} />
+      <img className="tz-info-row-arrow" src={imageUrl('images/arrow_right.png')} alt="" />
     </button>
   );
 }
 
 function _buildAddressItem(state: EditAddressState, dispatch: EditAddressDispatch) {
   return (
-    <div className="tz-address-edit-row tz-address-edit-row-top">
-      <span className="tz-address-edit-label">详细地址</span>
+    <div className="tz-info-row tz-address-edit-row tz-address-edit-row-top">
+      <span className="tz-info-row-label tz-address-edit-label">详细地址</span>
       <textarea
         className="tz-address-edit-input tz-address-edit-street"
         aria-label="详细地址"

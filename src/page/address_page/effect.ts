@@ -1,19 +1,18 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { AccountRepository } from '../../http/account_repository';
 import type { AddressItem } from '../../model/address_item';
 import { AddressPageAction, AddressPageActionCreator, type AddressPagePayloads } from './action';
 import type { AddressPageKept, AddressPageState } from './state';
 
 type Context = EffectContext<AddressPageState, AddressPagePayloads, AddressPageKept>;
 
-// A load that finds no address keeps the one shown.
+// A load that finds no address keeps the one shown; a load that a newer load or a deletion
+// overtook is dropped.
 async function _init(_payload: undefined, ctx: Context): Promise<void> {
+  const isLatest = ctx.kept.latest.begin('address');
   try {
-    const address = await AccountRepository.getAddressInfo();
-    if (address !== null) void ctx.dispatch(AddressPageActionCreator.onAction(address));
+    const address = await ctx.api.AccountRepository.getAddressInfo();
+    if (address !== null && isLatest()) void ctx.dispatch(AddressPageActionCreator.onAction(address));
   } catch {
     // The client's toast is all; the page stays as it was.
   }
@@ -45,7 +44,7 @@ async function _onActionEdit(_payload: undefined, ctx: Context): Promise<void> {
 }
 
 function _onActionDel(_payload: undefined, ctx: Context): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '确认删除收货地址',
     contentStyle: { fontWeight: 'bold' },
     actions: [
@@ -62,15 +61,16 @@ async function deleteAddress(ctx: Context, closeDialog: () => void): Promise<voi
   ctx.kept.deleting = true;
   let deleted: boolean;
   try {
-    deleted = await AccountRepository.delAddressInfo(String(address.id));
+    deleted = await ctx.api.AccountRepository.delAddressInfo(String(address.id));
   } catch {
     return;
   } finally {
     ctx.kept.deleting = false;
   }
   if (deleted) {
+    ctx.kept.latest.begin('address');
     void ctx.dispatch(AddressPageActionCreator.onAction(null));
-    showToast('收货地址删除成功');
+    ctx.ui.showToast('收货地址删除成功');
   }
   closeDialog();
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from '../../component/toast';
+import { toastEntries } from '../../component/toast';
 import type { Action } from '../../framework/action';
-import { AccountRepository } from '../../http/account_repository';
 import { CityAreaItem } from '../../model/city_area_item';
+import { fakeServices } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import { CityPickerActionCreator } from './action';
@@ -22,19 +22,26 @@ const TREE = [
 // Its only city is one without areas.
 const SANSHA_ONLY = [{ id: 4603, name: '三沙市', children: null }];
 
-function fakeTree(tree: unknown[] = TREE) {
-  return vi
-    .spyOn(AccountRepository, 'getSchoolArea')
-    .mockImplementation(() => Promise.resolve(tree.map((city) => CityAreaItem.fromJson(city))));
-}
+const areasOf =
+  (tree: unknown[] = TREE) =>
+  (): Promise<CityAreaItem[]> =>
+    Promise.resolve(tree.map((city) => CityAreaItem.fromJson(city)));
 
-/** Opens the picker and lets its delayed load (and the debounced preselection) run. */
-async function openPicker(areaId: number | null = null) {
-  const { navigator, route, store, send } = openPage(CityPickerPage, {
+/** Opens the picker over the wizard, with the areas the back end answers. */
+function startPicker(areaId: number | null = null, answer = areasOf()) {
+  const fakes = fakeServices();
+  fakes.api.AccountRepository.getSchoolArea.mockImplementation(answer);
+  return openPage(CityPickerPage, {
     route: 'city_picker',
     args: { area_id: areaId },
     below: ['student_info'],
+    fakes,
   });
+}
+
+/** Opens the picker and lets its delayed load (and the debounced preselection) run. */
+async function openPicker(areaId: number | null = null, answer = areasOf()) {
+  const { navigator, route, store, send } = startPicker(areaId, answer);
   await vi.advanceTimersByTimeAsync(500);
   const names = (cities: readonly CityAreaItem[]) => cities.map((city) => city.name);
   let result: unknown = 'still open';
@@ -51,8 +58,6 @@ async function typeSearch(send: (action: Action) => unknown, text: string) {
   await vi.advanceTimersByTimeAsync(500);
 }
 
-vi.mock('../../component/toast', () => ({ showToast: vi.fn() }));
-
 // As in the app, where the wizard below the picker has started loading it.
 beforeAll(async () => {
   await PinyinSpelling.load();
@@ -60,7 +65,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
@@ -70,8 +74,8 @@ afterEach(() => {
 
 describe('loading', () => {
   it('loads 500 ms after the start behind the loading dialog and sorts by letter, "#" last', async () => {
-    const load = fakeTree();
-    const { navigator, store } = openPage(CityPickerPage, { route: 'city_picker', below: ['student_info'] });
+    const { navigator, store, fakes } = startPicker();
+    const load = fakes.api.AccountRepository.getSchoolArea;
 
     await vi.advanceTimersByTimeAsync(499);
     expect(load).not.toHaveBeenCalled();
@@ -90,8 +94,8 @@ describe('loading', () => {
   });
 
   it('does not load when closed within the first 500 ms', async () => {
-    const load = fakeTree();
-    const { store } = openPage(CityPickerPage, { route: 'city_picker', below: ['student_info'] });
+    const { store, fakes } = startPicker();
+    const load = fakes.api.AccountRepository.getSchoolArea;
 
     await vi.advanceTimersByTimeAsync(300);
     store.close();
@@ -104,8 +108,7 @@ describe('loading', () => {
     ['fails', () => Promise.reject(new Error('Network Error'))],
     ['brings no city', () => Promise.resolve([])],
   ])('shows no city when the load %s, and closes the loading dialog', async (_label, answer) => {
-    vi.spyOn(AccountRepository, 'getSchoolArea').mockImplementation(answer);
-    const { navigator, store } = await openPicker();
+    const { navigator, store } = await openPicker(null, answer);
 
     expect(navigator.routes.map((r) => r.name)).toEqual(['student_info', 'city_picker']);
     expect(store.state.filterCities).toEqual([]);
@@ -115,7 +118,6 @@ describe('loading', () => {
 
 describe('the pinyin spelling', () => {
   it('keeps the page loading until the spelling has arrived as well as the areas', async () => {
-    fakeTree();
     let arrive: () => void = () => undefined;
     const spell = await PinyinSpelling.load();
     vi.spyOn(PinyinSpelling, 'load').mockReturnValue(
@@ -132,13 +134,13 @@ describe('the pinyin spelling', () => {
   });
 
   it('shows "网络异常" and no city when the spelling fails to load, and closes the loading dialog', async () => {
-    fakeTree();
     vi.spyOn(PinyinSpelling, 'load').mockRejectedValue(
       new Error('Failed to fetch dynamically imported module'),
     );
     const { navigator, store } = await openPicker();
 
-    expect(showToast).toHaveBeenCalledWith('网络异常', { position: 'bottom' });
+    expect(toastEntries.current().map((toast) => toast.text)).toEqual(['网络异常']);
+    expect(toastEntries.current()[0]).toMatchObject({ position: 'bottom' });
     expect(navigator.routes.map((r) => r.name)).toEqual(['student_info', 'city_picker']);
     expect(store.state.loading).toBe(false);
     expect(store.state.filterCities).toEqual([]);
@@ -147,7 +149,6 @@ describe('the pinyin spelling', () => {
 
 describe('without an area chosen before', () => {
   it('chooses the first city and shows its areas', async () => {
-    fakeTree();
     const { store, names, closedWith } = await openPicker();
 
     expect(store.state.selectedCities?.name).toBe('安庆市');
@@ -161,8 +162,7 @@ describe('without an area chosen before', () => {
   ])(
     'never returns a city without areas that %s chose, only when the parent taps it',
     async (_label, tree, text) => {
-      fakeTree(tree);
-      const { send, store, closedWith } = await openPicker();
+      const { send, store, closedWith } = await openPicker(null, areasOf(tree));
       await typeSearch(send, text);
 
       expect(store.state.selectedCities?.name).toBe('三沙市');
@@ -174,7 +174,6 @@ describe('without an area chosen before', () => {
   );
 
   it('returns the city name and area name joined, and the area id, for a tapped area', async () => {
-    fakeTree();
     const { send, store, closedWith } = await openPicker();
     void send(CityPickerActionCreator.selectCity(store.state.cities[2]!));
 
@@ -185,7 +184,6 @@ describe('without an area chosen before', () => {
   });
 
   it('returns nothing on "取消"', async () => {
-    fakeTree();
     const { send, closedWith } = await openPicker();
 
     void send(CityPickerActionCreator.onClose());
@@ -196,7 +194,6 @@ describe('without an area chosen before', () => {
 
 describe('with an area chosen before', () => {
   it('puts its city into the search field and preselects the city and the area, returning nothing yet', async () => {
-    fakeTree();
     const { store, names, closedWith } = await openPicker(330106);
     expect(store.state.searchText).toBe('杭州市');
     // The preselection waits for the search's debounce like typing does.
@@ -212,7 +209,6 @@ describe('with an area chosen before', () => {
   });
 
   it('leaves the field empty and chooses nothing when no city matches', async () => {
-    fakeTree();
     const { store } = await openPicker(770101);
     await vi.advanceTimersByTimeAsync(1000);
 
@@ -222,7 +218,6 @@ describe('with an area chosen before', () => {
   });
 
   it('preselects no area, and none later, when the city lacks the passed area', async () => {
-    fakeTree();
     const { send, store } = await openPicker(330199);
     await vi.advanceTimersByTimeAsync(500);
 
@@ -242,7 +237,6 @@ describe('search', () => {
     ['市', ['安庆市', '北京市', '杭州市', '宁波市', '三沙市']],
     ['', ['安庆市', '北京市', '杭州市', '宁波市', '三沙市', '1号新城']],
   ])('"%s" shows %j and chooses the first of them', async (text, shown) => {
-    fakeTree();
     const { send, store, names } = await openPicker();
 
     await typeSearch(send, text);
@@ -252,7 +246,6 @@ describe('search', () => {
   });
 
   it('filters once, with the last text, when the texts follow faster than 500 ms', async () => {
-    fakeTree();
     const { send, store, names } = await openPicker();
 
     for (const text of ['h', 'ha', 'han']) {
@@ -266,7 +259,6 @@ describe('search', () => {
   });
 
   it('keeps the chosen city and its areas when nothing matches', async () => {
-    fakeTree();
     const { send, store, names } = await openPicker();
 
     await typeSearch(send, '上海');

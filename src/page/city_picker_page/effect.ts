@@ -1,8 +1,5 @@
-import { closeLoading, showLoading } from '../../component/loading_dialog';
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { AccountRepository } from '../../http/account_repository';
 import { NETWORK_FAILURE_TEXT } from '../../http/http';
 import type { CityAreaItem } from '../../model/city_area_item';
 import { PinyinSpelling } from '../../utils/pinyin_spelling';
@@ -36,20 +33,20 @@ function _onDispose(_payload: undefined, ctx: Context): void {
 }
 
 async function _onGetCities(_payload: undefined, ctx: Context): Promise<void> {
-  const loading = showLoading(ctx.navigator, '正在加载...');
+  const loading = ctx.ui.showLoading('正在加载...');
   // The list needs the spelling too; a spelling that failed to load is a network failure as well.
   const spelling = PinyinSpelling.load().catch((error: unknown) => {
-    showToast(NETWORK_FAILURE_TEXT, { position: 'bottom' });
+    ctx.ui.showToast(NETWORK_FAILURE_TEXT, { position: 'bottom' });
     throw error;
   });
   let loaded: [CityAreaItem[], Spell] | null;
   try {
-    loaded = await Promise.all([AccountRepository.getSchoolArea(), spelling]);
+    loaded = await Promise.all([ctx.api.AccountRepository.getSchoolArea(), spelling]);
   } catch {
     // "网络异常" has been shown; the page shows its no-result text.
     loaded = null;
   } finally {
-    closeLoading(loading);
+    ctx.ui.closeLoading(loading);
     void ctx.dispatch(CityPickerActionCreator.updateLoading(false));
   }
   if (loaded === null) return;

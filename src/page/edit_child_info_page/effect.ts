@@ -1,9 +1,7 @@
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GuestCreator } from '../../guest_store/action';
-import type { RawResponse } from '../../http/http';
 import { answerOf, isOk } from '../../http/result_kinds';
-import { isJsonObject } from '../../model/define_model';
 import type { StudentItem } from '../../model/student_item';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { StorageKey } from '../../utils/storage_keys';
@@ -88,19 +86,14 @@ async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
   const { kept } = ctx;
   if (kept.unbinding) return;
   kept.unbinding = true;
-  let reply: RawResponse;
-  try {
-    reply = await ctx.api.AccountRepository.unbindStudent(id);
-  } catch {
-    // "网络异常" is shown; the page stays.
-    return;
-  } finally {
+  // A failed request ("网络异常" is shown) leaves the page as it was.
+  const answer = await answerOf(ctx.api.AccountRepository.unbindStudent(id)).finally(() => {
     kept.unbinding = false;
-  }
-  const body = isJsonObject(reply.data) ? reply.data : {};
-  if (body.code !== 0) {
+  });
+  if (answer === null) return;
+  if (answer.code !== 0) {
     // The client has shown "msg"; some refusals say more in "message".
-    if (typeof body.message === 'string' && body.message !== '') ctx.ui.showToast(body.message);
+    if (typeof answer.message === 'string' && answer.message !== '') ctx.ui.showToast(answer.message);
     return;
   }
   ctx.route.close();

@@ -11,16 +11,7 @@ export function buildView(state: EditChildInfoState, dispatch: Dispatch<ActionOf
   return (
     <>
       <MMAppBar title="修改子女信息" leading={<PageBackButton />} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#fff',
-        }}
-      >
+      <div className="tz-info-page">
         <InfoRow
           label="头像"
           value={<AvatarPicture url={child?.imgUrl ?? null} size={32} />}
@@ -36,22 +27,13 @@ export function buildView(state: EditChildInfoState, dispatch: Dispatch<ActionOf
             if (child !== null) void dispatch(EditChildInfoActionCreator.openEditStudentIdentity(child));
           }}
         />
-        <div style={{ marginTop: 'auto', padding: '24px 16px calc(24px + env(safe-area-inset-bottom))' }}>
+        <div className="tz-info-page-buttons">
           <button
             type="button"
+            className="tz-info-page-button"
             onClick={() =>
               void dispatch(EditChildInfoActionCreator.showUnbindStudentDialog(child?.id ?? null))
             }
-            style={{
-              width: '100%',
-              height: 44,
-              border: 'none',
-              borderRadius: 22,
-              background: '#f5f6f8',
-              fontFamily: 'inherit',
-              fontSize: 16,
-              color: '#151617',
-            }}
           >
             删除
           </button>

@@ -1,4 +1,3 @@
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { INPUT_LIMIT_TOAST, limitChange } from '../../utils/input_limit';
@@ -20,7 +19,7 @@ function _onInit(_payload: undefined, ctx: Context): void {
 
 function _onChangeText(text: string, ctx: Context): void {
   const judged = limitChange(ctx.state.identity, text);
-  if (judged.refused) showToast(INPUT_LIMIT_TOAST);
+  if (judged.refused) ctx.ui.showToast(INPUT_LIMIT_TOAST);
   void ctx.dispatch(EditStudentIdentityActionCreator.updateIdentity(judged.text));
 }
 

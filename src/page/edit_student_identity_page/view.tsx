@@ -5,6 +5,7 @@ import { ClearableField } from '../../component/clearable_field';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { EditStudentIdentityActionCreator, type EditStudentIdentityPayloads } from './action';
 import type { EditStudentIdentityState } from './state';
+import './edit_student_identity.css';
 
 export function buildView(
   state: EditStudentIdentityState,
@@ -23,7 +24,7 @@ export function buildView(
           />,
         ]}
       />
-      <div style={{ padding: '16px 20px' }}>
+      <div className="tz-student-identity-field">
         <ClearableField
           label="身份证号"
           value={state.identity}

@@ -6,7 +6,6 @@ import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { AccountRepository } from '../../http/account_repository';
 import type { RawResponse } from '../../http/http';
 import { StudentItem } from '../../model/student_item';
 import { openPage } from '../../test/open_page';
@@ -50,12 +49,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
   GuestStore.store.dispatch(GuestCreator.onAction(1));
-  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('gender rows', () => {
@@ -76,8 +73,8 @@ describe('gender rows', () => {
 
 describe('binding', () => {
   it('sends the values on the page: today for an untouched wheel, the name as typed', async () => {
-    const binding = vi.spyOn(AccountRepository, 'binding').mockResolvedValue(answer(1001));
-    const { send } = openStep();
+    const { send, fakes } = openStep();
+    const binding = fakes.api.AccountRepository.binding.mockResolvedValue(answer(1001));
     void send(StudentInfoNextActionCreator.updateStudentName('  '));
     void send(StudentInfoNextActionCreator.changeGender(2));
 
@@ -90,8 +87,8 @@ describe('binding', () => {
     ['a parent without children', null, [88]],
     ['a parent with a child', [SISTER], [7, 88]],
   ])('for %s, makes the new child current at stage 2 and restarts at "main"', async (_label, before, ids) => {
-    vi.spyOn(AccountRepository, 'binding').mockResolvedValue(answer(0, NEW_CHILD));
-    const { send, routeNames } = openStep(before);
+    const { send, routeNames, fakes } = openStep(before);
+    fakes.api.AccountRepository.binding.mockResolvedValue(answer(0, NEW_CHILD));
     const toasts = toastEntries.current().length;
     void send(StudentInfoNextActionCreator.updateStudentName('王小明'));
 
@@ -108,11 +105,10 @@ describe('binding', () => {
 
   it('sends one request for a second tap while the first is on its way', async () => {
     let answerFirst: (reply: RawResponse) => void = () => undefined;
-    const binding = vi
-      .spyOn(AccountRepository, 'binding')
+    const { send, fakes } = openStep([SISTER]);
+    const binding = fakes.api.AccountRepository.binding
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValue(answer(1001));
-    const { send } = openStep([SISTER]);
     void send(StudentInfoNextActionCreator.updateStudentName('王小明'));
 
     const first = send(StudentInfoNextActionCreator.onBinding());
@@ -125,8 +121,8 @@ describe('binding', () => {
   });
 
   it('after code 0 without data only shows the toast', async () => {
-    vi.spyOn(AccountRepository, 'binding').mockResolvedValue(answer(0));
-    const { send, routeNames } = openStep([SISTER]);
+    const { send, routeNames, fakes } = openStep([SISTER]);
+    fakes.api.AccountRepository.binding.mockResolvedValue(answer(0));
     const toasts = toastEntries.current().length;
 
     await send(StudentInfoNextActionCreator.onBinding());
@@ -142,8 +138,8 @@ describe('binding', () => {
     ['a child that does not decode', answer(0, { id: 'eighty-eight', studentName: '王小明' })],
     ['a body that is not JSON', { status: 200, data: '<html>bad gateway</html>' }],
   ])('treats %s as a failed binding and tells of no success', async (_label, reply) => {
-    vi.spyOn(AccountRepository, 'binding').mockResolvedValue(reply);
-    const { send, routeNames } = openStep([SISTER]);
+    const { send, routeNames, fakes } = openStep([SISTER]);
+    fakes.api.AccountRepository.binding.mockResolvedValue(reply);
     const toasts = toastEntries.current().length;
 
     await send(StudentInfoNextActionCreator.onBinding());
@@ -158,8 +154,8 @@ describe('binding', () => {
     [2021, '啊哦，没有这个学生'],
     [2023, '抱歉，该学生已被绑定'],
   ])('answers refusal %s with its dialog, whose "返回" leaves the page as it was', async (code, text) => {
-    vi.spyOn(AccountRepository, 'binding').mockResolvedValue(answer(code));
-    const { navigator, send, store, routeNames } = openStep();
+    const { navigator, send, store, routeNames, fakes } = openStep();
+    fakes.api.AccountRepository.binding.mockResolvedValue(answer(code));
     void send(StudentInfoNextActionCreator.updateStudentName('王小明'));
 
     await send(StudentInfoNextActionCreator.onBinding());
@@ -175,8 +171,8 @@ describe('binding', () => {
   });
 
   it('opens nothing for another refusal', async () => {
-    vi.spyOn(AccountRepository, 'binding').mockResolvedValue(answer(1001));
-    const { send, routeNames } = openStep();
+    const { send, routeNames, fakes } = openStep();
+    fakes.api.AccountRepository.binding.mockResolvedValue(answer(1001));
 
     await send(StudentInfoNextActionCreator.onBinding());
 
@@ -184,11 +180,10 @@ describe('binding', () => {
   });
 
   it('offers a retry after a failed request, which sends the values shown at that moment', async () => {
-    const binding = vi
-      .spyOn(AccountRepository, 'binding')
+    const { navigator, send, store, routeNames, fakes } = openStep();
+    const binding = fakes.api.AccountRepository.binding
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValueOnce(answer(1001));
-    const { navigator, send, store, routeNames } = openStep();
     void send(StudentInfoNextActionCreator.updateStudentName('王小'));
 
     await send(StudentInfoNextActionCreator.onBinding());
@@ -203,8 +198,8 @@ describe('binding', () => {
   });
 
   it('closes the retry dialog with "取消" and sends nothing more', async () => {
-    const binding = vi.spyOn(AccountRepository, 'binding').mockRejectedValue(new Error('Network Error'));
-    const { navigator, send, routeNames } = openStep();
+    const { navigator, send, routeNames, fakes } = openStep();
+    const binding = fakes.api.AccountRepository.binding.mockRejectedValue(new Error('Network Error'));
 
     await send(StudentInfoNextActionCreator.onBinding());
     pressOnTop(navigator, '取消');

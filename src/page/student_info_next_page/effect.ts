@@ -1,5 +1,3 @@
-import { showAlertDialog, showBothAlertDialog } from '../../component/alert_dialog';
-import { showToast } from '../../component/toast';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GuestCreator } from '../../guest_store/action';
@@ -45,7 +43,7 @@ async function _onBinding(_payload: undefined, ctx: Context): Promise<void> {
 // The child is decoded before anything tells of success: a child that does not decode is a failure.
 function bindingDone(data: unknown, ctx: Context): void {
   if (data === null) {
-    showToast('添加子女成功');
+    ctx.ui.showToast('添加子女成功');
     return;
   }
   const child = modelOf(StudentItem, data);
@@ -53,20 +51,20 @@ function bindingDone(data: unknown, ctx: Context): void {
     showFailure(ctx);
     return;
   }
-  showToast('添加子女成功');
+  ctx.ui.showToast('添加子女成功');
   bound(child, ctx);
 }
 
 // Retried with the values on the page at that moment.
 function showFailure(ctx: Context): void {
-  showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
+  ctx.ui.showBothAlertDialog('提交失败', (dialog) => {
     dialog.close();
     void ctx.dispatch(StudentInfoNextActionCreator.onBinding());
   });
 }
 
 function showRefusal(ctx: Context, text: string): void {
-  showAlertDialog(ctx.navigator, text, null, { buttonTitle: '返回', imageName: 'images/fail_icon.png' });
+  ctx.ui.showAlertDialog(text, null, { buttonTitle: '返回', imageName: 'images/fail_icon.png' });
 }
 
 // The new child joins the parent's children and becomes current; the app restarts at "main".

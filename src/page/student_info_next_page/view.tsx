@@ -1,13 +1,12 @@
 import { DatePickerView, Input } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { CheckGlyph } from '../../component/icons';
 import type { ActionOf, Dispatch } from '../../framework/action';
-import { ColorUtil } from '../../utils/color_util';
 import { dayjs } from '../../utils/dayjs_zh';
 import { StudentInfoNextActionCreator, type Gender, type StudentInfoNextPayloads } from './action';
 import { BIRTHDAY_FORMAT, type StudentInfoNextState } from './state';
+import './student_info_next.css';
 
 type StudentInfoNextDispatch = Dispatch<ActionOf<StudentInfoNextPayloads>>;
 
@@ -18,7 +17,7 @@ const DATE_UNITS: Partial<Record<string, string>> = { year: '年', month: '月',
 export function buildView(state: StudentInfoNextState, dispatch: StudentInfoNextDispatch) {
   const canSubmit = state.studentName !== '' && state.birthday !== '';
   return (
-    <div style={pageStyle}>
+    <div className="tz-wizard-step">
       <MMAppBar
         actions={[
           <CloseIconButton
@@ -27,8 +26,8 @@ export function buildView(state: StudentInfoNextState, dispatch: StudentInfoNext
           />,
         ]}
       />
-      <div style={bodyStyle}>
-        <h2 style={headingStyle}>请填写以下子女信息</h2>
+      <div className="tz-wizard-body">
+        <h2 className="tz-wizard-heading">请填写以下子女信息</h2>
         {_buildName(state, dispatch)}
         {_buildGender(state, dispatch)}
         {_buildBirthday(state, dispatch)}
@@ -51,7 +50,7 @@ function _buildName(state: StudentInfoNextState, dispatch: StudentInfoNextDispat
       <span className="tz-field-label">姓名</span>
       <Input
         placeholder="请填写学生姓名"
-        style={nameFieldStyle}
+        className="tz-student-name-input"
         value={state.studentName}
         onChange={(name) => void dispatch(StudentInfoNextActionCreator.updateStudentName(name))}
       />
@@ -68,15 +67,15 @@ function _buildGender(state: StudentInfoNextState, dispatch: StudentInfoNextDisp
         type="button"
         role="radio"
         aria-checked={selected}
-        style={genderRowStyle}
+        className="tz-gender-row"
         onClick={() => void dispatch(StudentInfoNextActionCreator.changeGender(gender))}
       >
         {selected ? (
-          <span style={{ ...markStyle, background: ColorUtil.orange() }}>
-            <CheckGlyph size={14} color="#fff" />
+          <span className="tz-gender-mark tz-gender-mark-selected">
+            <CheckGlyph size={14} color="currentColor" />
           </span>
         ) : (
-          <span style={{ ...markStyle, border: `2px solid ${ColorUtil.grey()}` }} />
+          <span className="tz-gender-mark" />
         )}
         {text}
       </button>
@@ -85,7 +84,7 @@ function _buildGender(state: StudentInfoNextState, dispatch: StudentInfoNextDisp
   return (
     <div className="tz-field">
       <span className="tz-field-label">性别</span>
-      <div role="radiogroup" aria-label="性别" style={genderRowsStyle}>
+      <div role="radiogroup" aria-label="性别" className="tz-gender-rows">
         {row(1, '男')}
         {row(2, '女')}
       </div>
@@ -98,7 +97,7 @@ function _buildBirthday(state: StudentInfoNextState, dispatch: StudentInfoNextDi
     <div className="tz-field">
       <span className="tz-field-label">出生日期</span>
       <DatePickerView
-        style={wheelStyle}
+        className="tz-birthday-wheel"
         mouseWheel
         min={FIRST_DAY}
         max={dayjs(state.lastBirthday).toDate()}
@@ -111,57 +110,3 @@ function _buildBirthday(state: StudentInfoNextState, dispatch: StudentInfoNextDi
     </div>
   );
 }
-
-const pageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: '#fff',
-};
-
-const bodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: '0 20px 24px',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const headingStyle: CSSProperties = { margin: '8px 0 24px', fontSize: 20, fontWeight: 'bold', color: '#000' };
-
-const nameFieldStyle: CSSProperties & Record<'--font-size' | '--placeholder-color', string> = {
-  height: 44,
-  '--font-size': '15px',
-  '--placeholder-color': ColorUtil.grey(),
-};
-
-const genderRowsStyle: CSSProperties = { display: 'flex', gap: 48, height: 44, alignItems: 'center' };
-
-const genderRowStyle: CSSProperties = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  fontSize: 15,
-  color: '#000',
-  fontFamily: 'inherit',
-};
-
-const markStyle: CSSProperties = {
-  width: 20,
-  height: 20,
-  boxSizing: 'border-box',
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const wheelStyle: CSSProperties & Record<'--height' | '--item-height', string> = {
-  '--height': '180px',
-  '--item-height': '36px',
-};

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
 import { isPopup, type Navigator } from '../../framework/navigator';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
 import type { RawResponse } from '../../http/http';
 import { ClassSimpleItem } from '../../model/class_simple_item';
 import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
-import { urlLauncher } from '../../platform/url_launcher';
+import { fakeServices } from '../../services/testing/fake_services';
 import { settings } from '../../settings';
 import { openPage } from '../../test/open_page';
 import { StudentInfoActionCreator } from './action';
@@ -30,17 +28,18 @@ const ok = (data: unknown): RawResponse => ({ status: 200, data: { code: 0, msg:
 const refused = (code = 1001): RawResponse => ({ status: 200, data: { code, msg: '暂无学校', data: null } });
 const networkError = () => Promise.reject(new Error('Network Error'));
 
-function fakeGrades(answer: () => Promise<RawResponse> = () => Promise.resolve(ok({ list: GRADES }))) {
-  return vi.spyOn(CommonRepository, 'queryGrade').mockImplementation(answer);
-}
-
-async function openWizard() {
+/** The wizard over the tab frame, once the grades the back end answers have arrived. */
+async function openWizard(grades: () => Promise<RawResponse> = () => Promise.resolve(ok({ list: GRADES }))) {
+  const fakes = fakeServices();
+  fakes.api.CommonRepository.queryGrade.mockImplementation(grades);
   const { navigator, store, send, routeNames } = openPage(StudentInfoPage, {
     route: 'student_info',
     below: ['main'],
+    fakes,
   });
-  await vi.waitFor(() => expect(CommonRepository.queryGrade).toHaveBeenCalled());
+  await vi.waitFor(() => expect(fakes.api.CommonRepository.queryGrade).toHaveBeenCalled());
   await Promise.resolve();
+  const { AccountRepository } = fakes.api;
   /** Opens the city picker and closes it with `result`. */
   const pickArea = async (result?: { label: string; area_id: number }) => {
     const opening = send(StudentInfoActionCreator.openCityPicker());
@@ -49,7 +48,7 @@ async function openWizard() {
     await opening;
     return picker;
   };
-  return { navigator, store, send, routeNames, pickArea };
+  return { navigator, store, send, routeNames, pickArea, AccountRepository, fakes };
 }
 
 /** Draws the popup on top so its buttons can be pressed. */
@@ -61,13 +60,8 @@ function renderTop(navigator: Navigator) {
 
 const lastToast = () => toastEntries.current().at(-1)?.text;
 
-beforeEach(() => {
-  fakeGrades();
-});
-
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('grades', () => {
@@ -84,8 +78,7 @@ describe('grades', () => {
     ['a refusal', () => Promise.resolve(refused())],
     ['a transport failure', networkError],
   ])('leaves the wheel empty and no grade chosen after %s', async (_label, answer) => {
-    fakeGrades(answer);
-    const { store } = await openWizard();
+    const { store } = await openWizard(answer);
 
     expect(store.state.grades).toEqual([]);
     expect(store.state.selectedGrade).toBeNull();
@@ -101,21 +94,20 @@ describe('rows before an area is chosen', () => {
       '请先选择学校和年级',
     ],
   ])('%s answers with a toast', async (_label, action, toast) => {
-    const listClasses = vi.spyOn(AccountRepository, 'listClasses');
-    const { send, routeNames } = await openWizard();
+    const { send, routeNames, AccountRepository } = await openWizard();
 
     await send(action);
 
     expect(lastToast()).toBe(toast);
     expect(routeNames()).toEqual(['main', 'student_info']);
-    expect(listClasses).not.toHaveBeenCalled();
+    expect(AccountRepository.listClasses).not.toHaveBeenCalled();
   });
 });
 
 describe('city picker', () => {
   it('lists the schools of the picked area and hands the area to the next opening', async () => {
-    const listSchools = vi.spyOn(AccountRepository, 'listSchoolByAreaId').mockResolvedValue(ok(SCHOOLS));
-    const { store, pickArea } = await openWizard();
+    const { store, pickArea, AccountRepository } = await openWizard();
+    const listSchools = AccountRepository.listSchoolByAreaId.mockResolvedValue(ok(SCHOOLS));
 
     const first = await pickArea({ label: '杭州市西湖区', area_id: 330106 });
     const second = await pickArea();
@@ -128,9 +120,9 @@ describe('city picker', () => {
   });
 
   it('clears school and class even when closed without a choice, and keeps the area', async () => {
-    vi.spyOn(AccountRepository, 'listSchoolByAreaId').mockResolvedValue(ok(SCHOOLS));
-    vi.spyOn(AccountRepository, 'listClasses').mockResolvedValue(ok([CLASS]));
-    const { navigator, store, send, pickArea } = await openWizard();
+    const { navigator, store, send, pickArea, AccountRepository } = await openWizard();
+    AccountRepository.listSchoolByAreaId.mockResolvedValue(ok(SCHOOLS));
+    AccountRepository.listClasses.mockResolvedValue(ok([CLASS]));
     await pickArea({ label: '杭州市西湖区', area_id: 330106 });
     void send(StudentInfoActionCreator.selectSchool(store.state.schools[0]!));
     void send(StudentInfoActionCreator.selectClass(ClassSimpleItem.fromJson(CLASS)));
@@ -146,8 +138,8 @@ describe('city picker', () => {
   });
 
   it('shows the label of an area without schools but no dialog, and the school row still asks for an area', async () => {
-    vi.spyOn(AccountRepository, 'listSchoolByAreaId').mockResolvedValue(ok([]));
-    const { send, store, routeNames, pickArea } = await openWizard();
+    const { send, store, routeNames, pickArea, AccountRepository } = await openWizard();
+    AccountRepository.listSchoolByAreaId.mockResolvedValue(ok([]));
 
     await pickArea({ label: '杭州市滨江区', area_id: 330108 });
     await send(StudentInfoActionCreator.showSelectSchool());
@@ -158,11 +150,11 @@ describe('city picker', () => {
   });
 
   it('clears a refused area, offers the hotline and keeps the schools of the area before', async () => {
-    vi.spyOn(AccountRepository, 'listSchoolByAreaId')
+    const { navigator, store, routeNames, pickArea, AccountRepository, fakes } = await openWizard();
+    AccountRepository.listSchoolByAreaId
       .mockResolvedValueOnce(ok(OTHER_SCHOOLS))
       .mockResolvedValueOnce(refused());
-    const dial = vi.spyOn(urlLauncher, 'dial').mockReturnValue();
-    const { navigator, store, routeNames, pickArea } = await openWizard();
+    const dial = fakes.platform.urlLauncher.dial;
     await pickArea({ label: '杭州市滨江区', area_id: 330108 });
 
     await pickArea({ label: '温州市鹿城区', area_id: 330302 });
@@ -184,10 +176,10 @@ describe('city picker', () => {
 
   it('shows no dialog for a refusal that arrives after the page closed', async () => {
     let refuse: (reply: RawResponse) => void = () => undefined;
-    const listSchools = vi
-      .spyOn(AccountRepository, 'listSchoolByAreaId')
-      .mockImplementation(() => new Promise((resolve) => (refuse = resolve)));
-    const { send, routeNames, pickArea } = await openWizard();
+    const { send, routeNames, pickArea, AccountRepository } = await openWizard();
+    const listSchools = AccountRepository.listSchoolByAreaId.mockImplementation(
+      () => new Promise((resolve) => (refuse = resolve)),
+    );
     const picking = pickArea({ label: '温州市鹿城区', area_id: 330302 });
     await vi.waitFor(() => expect(listSchools).toHaveBeenCalled());
 
@@ -198,11 +190,32 @@ describe('city picker', () => {
     expect(routeNames()).toEqual(['main']);
   });
 
+  it.each([
+    ['its schools', ok(OTHER_SCHOOLS)],
+    ['its refusal', refused()],
+  ])('drops %s when an area picked before the last answers late', async (_label, lateReply) => {
+    const { store, routeNames, pickArea, AccountRepository } = await openWizard();
+    let answerFirst: (reply: RawResponse) => void = () => undefined;
+    AccountRepository.listSchoolByAreaId
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(ok(SCHOOLS));
+    const first = pickArea({ label: '温州市鹿城区', area_id: 330302 });
+
+    await pickArea({ label: '杭州市西湖区', area_id: 330106 });
+    answerFirst(lateReply);
+    await first;
+
+    expect(store.state.selectedAreaID).toBe(330106);
+    expect(store.state.areaLabel).toBe('杭州市西湖区');
+    expect(store.state.schools.map((school) => school.schoolName)).toEqual(['西湖小学', '求是小学']);
+    expect(routeNames()).toEqual(['main', 'student_info']);
+  });
+
   it('changes nothing when the school list cannot be fetched', async () => {
-    vi.spyOn(AccountRepository, 'listSchoolByAreaId')
+    const { store, routeNames, pickArea, AccountRepository } = await openWizard();
+    AccountRepository.listSchoolByAreaId
       .mockResolvedValueOnce(ok(SCHOOLS))
       .mockImplementationOnce(networkError);
-    const { store, routeNames, pickArea } = await openWizard();
     await pickArea({ label: '杭州市西湖区', area_id: 330106 });
 
     await pickArea({ label: '杭州市滨江区', area_id: 330108 });
@@ -216,15 +229,15 @@ describe('city picker', () => {
 
 describe('school, grade and class', () => {
   async function wizardWithSchools() {
-    vi.spyOn(AccountRepository, 'listSchoolByAreaId').mockResolvedValue(ok(SCHOOLS));
     const wizard = await openWizard();
+    wizard.AccountRepository.listSchoolByAreaId.mockResolvedValue(ok(SCHOOLS));
     await wizard.pickArea({ label: '杭州市西湖区', area_id: 330106 });
     return wizard;
   }
 
   it('picks a school from the sheet, which closes, and asks for the classes of school and grade', async () => {
-    const listClasses = vi.spyOn(AccountRepository, 'listClasses').mockResolvedValue(ok([CLASS]));
-    const { navigator, send, store, routeNames } = await wizardWithSchools();
+    const { navigator, send, store, routeNames, AccountRepository } = await wizardWithSchools();
+    const listClasses = AccountRepository.listClasses.mockResolvedValue(ok([CLASS]));
 
     await send(StudentInfoActionCreator.showSelectSchool());
     renderTop(navigator);
@@ -272,10 +285,10 @@ describe('school, grade and class', () => {
     ['a page closed meanwhile opens none', ({ send }) => send(StudentInfoActionCreator.close()), ['main']],
   ])('a late class list: %s', async (_label, meanwhile, routes) => {
     const answers: ((reply: RawResponse) => void)[] = [];
-    vi.spyOn(AccountRepository, 'listClasses').mockImplementation(
+    const wizard = await wizardWithSchools();
+    wizard.AccountRepository.listClasses.mockImplementation(
       () => new Promise((resolve) => answers.push(resolve)),
     );
-    const wizard = await wizardWithSchools();
     void wizard.send(StudentInfoActionCreator.selectSchool(wizard.store.state.schools[0]!));
 
     const asking = wizard.send(StudentInfoActionCreator.showClassPicker());
@@ -292,8 +305,8 @@ describe('school, grade and class', () => {
     ['a refusal', () => Promise.resolve(refused()), undefined],
     ['a transport failure', networkError, undefined],
   ])('opens no class sheet for %s', async (_label, answer, toast) => {
-    vi.spyOn(AccountRepository, 'listClasses').mockImplementation(answer);
-    const { send, store, routeNames } = await wizardWithSchools();
+    const { send, store, routeNames, AccountRepository } = await wizardWithSchools();
+    AccountRepository.listClasses.mockImplementation(answer);
     void send(StudentInfoActionCreator.selectSchool(store.state.schools[0]!));
     const before = toastEntries.current().length;
 

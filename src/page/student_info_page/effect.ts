@@ -1,22 +1,17 @@
-import { showNoSchoolDialog } from '../../component/alert_dialog';
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
 import { answerOf, isOk, listOf } from '../../http/result_kinds';
 import { ClassSimpleItem } from '../../model/class_simple_item';
 import { isJsonObject } from '../../model/define_model';
 import { SchoolItem } from '../../model/school_item';
 import { TagItem } from '../../model/tag_item';
-import { urlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
 import { StudentInfoAction, StudentInfoActionCreator, type StudentInfoPayloads } from './action';
-import type { StudentInfoState } from './state';
+import type { StudentInfoKept, StudentInfoState } from './state';
 import { PinyinSpelling } from '../../utils/pinyin_spelling';
 import { buildPickSheet } from './view';
 
-type Context = EffectContext<StudentInfoState, StudentInfoPayloads>;
+type Context = EffectContext<StudentInfoState, StudentInfoPayloads, StudentInfoKept>;
 
 const CALL_DELAY_MS = 500;
 
@@ -27,7 +22,7 @@ function _onInit(_payload: undefined, ctx: Context): void {
 }
 
 async function _onGetGrade(_payload: undefined, ctx: Context): Promise<void> {
-  const reply = await answerOf(CommonRepository.queryGrade());
+  const reply = await answerOf(ctx.api.CommonRepository.queryGrade());
   if (!isOk(reply)) return;
   const page = reply.data;
   const grades = listOf(TagItem, isJsonObject(page) ? page.list : null) ?? [];
@@ -49,8 +44,9 @@ async function _onOpenCityPicker(_payload: undefined, ctx: Context): Promise<voi
 }
 
 async function _onListSchoolByAreaId(areaId: number, ctx: Context): Promise<void> {
-  const reply = await answerOf(AccountRepository.listSchoolByAreaId(areaId));
-  if (reply === null) return;
+  const isLatest = ctx.kept.latest.begin('schools');
+  const reply = await answerOf(ctx.api.AccountRepository.listSchoolByAreaId(areaId));
+  if (reply === null || !isLatest()) return;
   if (isOk(reply)) {
     const schools = listOf(SchoolItem, reply.data);
     if (schools !== null) void ctx.dispatch(StudentInfoActionCreator.updateSchools(schools));
@@ -61,16 +57,16 @@ async function _onListSchoolByAreaId(areaId: number, ctx: Context): Promise<void
   void ctx.dispatch(StudentInfoActionCreator.updateAreaLabel(null));
   // Never over the page that is shown once this one has closed.
   if (!ctx.route.isActive) return;
-  showNoSchoolDialog(ctx.navigator, (dialog) => {
+  ctx.ui.showNoSchoolDialog((dialog) => {
     dialog.close();
-    setTimeout(() => urlLauncher.dial(settings.hotline), CALL_DELAY_MS);
+    setTimeout(() => ctx.platform.urlLauncher.dial(settings.hotline), CALL_DELAY_MS);
   });
 }
 
 function _onShowSelectSchool(_payload: undefined, ctx: Context): void {
   const schools = ctx.state.schools;
   if (schools.length === 0) {
-    showToast('请先选择合作地区');
+    ctx.ui.showToast('请先选择合作地区');
     return;
   }
   openPickSheet(
@@ -99,10 +95,10 @@ function _onSelectedClass(schoolClass: ClassSimpleItem | null, ctx: Context): vo
 async function _onShowClassPicker(_payload: undefined, ctx: Context): Promise<void> {
   const { selectedSchool, selectedGrade } = ctx.state;
   if (!selectedSchool || !selectedGrade) {
-    showToast('请先选择学校和年级');
+    ctx.ui.showToast('请先选择学校和年级');
     return;
   }
-  const reply = await answerOf(AccountRepository.listClasses(selectedGrade.id, selectedSchool.id));
+  const reply = await answerOf(ctx.api.AccountRepository.listClasses(selectedGrade.id, selectedSchool.id));
   // A late reply must not offer the classes of a school or grade no longer chosen, nor a second sheet.
   const current = ctx.state;
   if (current.selectedSchool !== selectedSchool || current.selectedGrade !== selectedGrade) return;
@@ -110,7 +106,7 @@ async function _onShowClassPicker(_payload: undefined, ctx: Context): Promise<vo
   if (!isOk(reply)) return;
   const classes = listOf(ClassSimpleItem, reply.data) ?? [];
   if (classes.length === 0) {
-    showToast('暂无班级');
+    ctx.ui.showToast('暂无班级');
     return;
   }
   openPickSheet(
@@ -131,7 +127,7 @@ function _onNext(_payload: undefined, ctx: Context): void {
   // The ids passed on are the class record's own.
   const { id, className, gradeId, schoolId } = ctx.state.selectedClass ?? {};
   if (id == null || className == null || gradeId == null || schoolId == null) {
-    showToast('请先选择班级');
+    ctx.ui.showToast('请先选择班级');
     return;
   }
   void ctx.navigator.push('student_info_next', {
@@ -174,4 +170,4 @@ export const studentInfoEffect = {
   [StudentInfoAction.onSelectedClass]: _onSelectedClass,
   [StudentInfoAction.onClose]: _onClose,
   [StudentInfoAction.onNext]: _onNext,
-} satisfies EffectTable<StudentInfoState, StudentInfoPayloads>;
+} satisfies EffectTable<StudentInfoState, StudentInfoPayloads, StudentInfoKept>;

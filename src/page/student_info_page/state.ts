@@ -1,7 +1,14 @@
 import { CloneableState } from '../../framework/cloneable';
+import { LatestRequests } from '../../framework/latest_requests';
 import type { ClassSimpleItem } from '../../model/class_simple_item';
 import type { SchoolItem } from '../../model/school_item';
 import type { TagItem } from '../../model/tag_item';
+
+/** What the effects keep between calls. */
+export class StudentInfoKept {
+  /** The school list of the area picked last; the list of an area picked before it is stale. */
+  readonly latest = new LatestRequests<'schools'>();
+}
 
 export class StudentInfoState extends CloneableState {
   /** As the city picker returned it. */

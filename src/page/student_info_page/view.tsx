@@ -1,29 +1,32 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
 import { MCupertinoPicker } from '../../component/m_cupertino_picker/m_cupertino_picker';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { SafeBoundary } from '../../framework/safe_boundary';
+import { ColorUtil } from '../../utils/color_util';
 import { StudentInfoActionCreator, type StudentInfoPayloads } from './action';
 import type { StudentInfoState } from './state';
+import './student_info.css';
 
 type StudentInfoDispatch = Dispatch<ActionOf<StudentInfoPayloads>>;
 
-const WHITE = '#ffffff';
+// The wheel fades into the page's white.
+const WHEEL_FACE = ColorUtil.hexColor(0xffffff);
 
 export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch) {
   const hasClass = state.selectedClass !== null;
   return (
-    <div style={pageStyle}>
+    <div className="tz-wizard-step">
       <MMAppBar
         leading={false}
         actions={[
           <CloseIconButton key="close" onPress={() => void dispatch(StudentInfoActionCreator.close())} />,
         ]}
       />
-      <div style={bodyStyle}>
-        <h2 style={headingStyle}>请选择以下子女信息</h2>
+      <div className="tz-wizard-body">
+        <h2 className="tz-wizard-heading">请选择以下子女信息</h2>
         {_buildItem('城市/区', state.areaLabel, '请选择所在城市/区', () =>
           dispatch(StudentInfoActionCreator.openCityPicker()),
         )}
@@ -31,11 +34,10 @@ export function buildView(state: StudentInfoState, dispatch: StudentInfoDispatch
           dispatch(StudentInfoActionCreator.showSelectSchool()),
         )}
         <span className="tz-field-label">选择年级</span>
-        <div style={wheelStyle}>
+        <div className="tz-student-info-wheel">
           <MCupertinoPicker
             itemExtent={40}
-            backgroundColor={WHITE}
-            textStyle={wheelTextStyle}
+            backgroundColor={WHEEL_FACE}
             onSelectedItemChanged={(index) => {
               const grade = state.grades[index];
               if (grade) void dispatch(StudentInfoActionCreator.selectGrade(grade));
@@ -82,12 +84,12 @@ export function buildPickSheet(
   onPick: (index: number) => void,
 ): ReactNode {
   return (
-    <div style={sheetStyle} role="dialog">
-      <ul style={sheetListStyle}>
+    <div className="tz-pick-sheet" role="dialog">
+      <ul className="tz-pick-sheet-list">
         {labels.map((label, index) => (
-          <li key={index} style={index === 0 ? undefined : sheetDividerStyle}>
+          <li key={index}>
             <SafeBoundary name="PickSheetRow">
-              <button type="button" style={sheetLineStyle} onClick={() => onPick(index)}>
+              <button type="button" className="tz-pick-sheet-line" onClick={() => onPick(index)}>
                 {label}
               </button>
             </SafeBoundary>
@@ -97,48 +99,3 @@ export function buildPickSheet(
     </div>
   );
 }
-
-const pageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: WHITE,
-};
-
-const bodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: '0 20px 24px',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const headingStyle: CSSProperties = { margin: '8px 0 24px', fontSize: 20, fontWeight: 'bold', color: '#000' };
-
-const wheelStyle: CSSProperties = { height: 160, margin: '4px 0 16px', flex: 'none' };
-
-const wheelTextStyle: CSSProperties = { fontSize: 18, fontWeight: 500, color: '#000' };
-
-const sheetStyle: CSSProperties = {
-  height: 280,
-  background: WHITE,
-  borderRadius: '12px 12px 0 0',
-  overflowY: 'auto',
-};
-
-const sheetListStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
-
-const sheetDividerStyle: CSSProperties = { borderTop: '1px solid #eeeeee' };
-
-const sheetLineStyle: CSSProperties = {
-  width: '100%',
-  height: 50,
-  border: 'none',
-  background: 'transparent',
-  fontSize: 15,
-  color: '#000',
-  textAlign: 'center',
-  fontFamily: 'inherit',
-};
