@@ -21,6 +21,7 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-text-muted': ColorUtil.hexColor(0xaeb0ba),
     '--tz-text-placeholder': ColorUtil.hexColor(0xc0c4cc),
     '--tz-link-green': ColorUtil.hexColor(0x68cc2e),
+    '--tz-link-blue': ColorUtil.hexColor(0x2196f3),
     '--tz-grey-blue': ColorUtil.hexColor(0xebeef5),
     '--tz-grey-blue-light': ColorUtil.hexColor(0xf5f7fc),
     '--tz-fill-light': ColorUtil.hexColor(0xf5f5f5),
