@@ -10,6 +10,8 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-grey': ColorUtil.grey(),
     '--tz-font-light': ColorUtil.fontLight(),
     '--tz-hint-gray': ColorUtil.hintGray(),
+    '--tz-child-bg': ColorUtil.childBg(),
+    '--tz-child-bg-highlight': ColorUtil.childBgHighlight(),
     // Colours the pages make from numbers of their own, shared by several pages.
     '--tz-toolkit-orange': ColorUtil.hexColor(0xff9800),
     '--tz-toolkit-grey-light': ColorUtil.hexColor(0xbdbdbd),
