@@ -23,11 +23,15 @@ export const api = new Proxy({} as Api, {
         get:
           (_repository, operation: string) =>
           (...args: unknown[]) =>
-            loadRepositories().then((loaded) =>
-              (loaded[repository] as Record<string, (...args: unknown[]) => Promise<unknown>>)[operation]!(
-                ...args,
-              ),
-            ),
+            loadRepositories().then((loaded) => {
+              const operations = loaded[repository] as Record<
+                string,
+                ((...args: unknown[]) => Promise<unknown>) | undefined
+              >;
+              const call = operations[operation];
+              if (call === undefined) throw new Error(`${repository}.${operation} is no operation`);
+              return call.apply(operations, args);
+            }),
       },
     ),
 });

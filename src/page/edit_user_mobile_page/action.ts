@@ -1,4 +1,4 @@
-import { createAction, creatorsOf } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { SmsCodePayloads } from '../../component/sms_code_form/action';
 import type { ProfileTexts } from '../../utils/stored_parent';
 
@@ -13,14 +13,13 @@ export interface EditUserMobilePayloads extends SmsCodePayloads {
   [EditUserMobileAction.updateStoredProfile]: ProfileTexts;
   [EditUserMobileAction.onGetSMSCode]: undefined;
   [EditUserMobileAction.onModifyMobile]: undefined;
-  [EditUserMobileAction.onResult]: true;
+  /** The number was changed. */
+  [EditUserMobileAction.onResult]: undefined;
 }
 
-export const EditUserMobileActionCreator = {
-  ...creatorsOf<EditUserMobilePayloads>()({
-    updateStoredProfile: EditUserMobileAction.updateStoredProfile,
-    getSMSCode: EditUserMobileAction.onGetSMSCode,
-    modifyMobile: EditUserMobileAction.onModifyMobile,
-  }),
-  resultAction: () => createAction(EditUserMobileAction.onResult, true as const),
-};
+export const EditUserMobileActionCreator = creatorsOf<EditUserMobilePayloads>()({
+  updateStoredProfile: EditUserMobileAction.updateStoredProfile,
+  getSMSCode: EditUserMobileAction.onGetSMSCode,
+  modifyMobile: EditUserMobileAction.onModifyMobile,
+  resultAction: EditUserMobileAction.onResult,
+});

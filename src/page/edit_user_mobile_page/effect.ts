@@ -50,7 +50,7 @@ async function _onModifyMobileAction(_payload: undefined, ctx: Context): Promise
   if (ctx.signIn.isCurrent()) void ctx.dispatch(EditUserMobileActionCreator.resultAction());
 }
 
-function _onResultAction(_payload: true, ctx: Context): void {
+function _onResultAction(_payload: undefined, ctx: Context): void {
   ctx.ui.showAlertDialog('更换成功', (alert) => {
     alert.close();
     ctx.route.close();
