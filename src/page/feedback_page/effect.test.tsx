@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { choosePhotos } from '../../component/photo_pickers/multi_photo_picker';
 import { toastEntries } from '../../component/toast';
 import { isPopup } from '../../framework/navigator';
 import { GlobalActionCreator } from '../../global_store/action';
@@ -14,6 +15,8 @@ import { openPage } from '../../test/open_page';
 import { photoFixture } from '../../test/photo_fixture';
 import { FeedbackActionCreator } from './action';
 import { FeedbackPage } from './page';
+
+vi.mock('../../component/photo_pickers/multi_photo_picker', () => ({ choosePhotos: vi.fn() }));
 
 // JPEG bytes, told apart by the byte after the signature.
 const JPEG_START = [0xff, 0xd8, 0xff];
@@ -56,6 +59,34 @@ beforeEach(() => {
     GlobalActionCreator.updateStudentsInfo([Object.assign(StudentItem.empty(), { id: 1001 })]),
   );
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(0));
+});
+
+describe('choosing photos', () => {
+  beforeEach(() => {
+    vi.mocked(choosePhotos).mockReset();
+  });
+
+  it.each([
+    ['a new selection replaces the photos', () => Promise.resolve(PHOTOS.slice(1)), PHOTOS.slice(1)],
+    ['a cancelled picker keeps them', () => Promise.resolve(null), PHOTOS.slice(0, 1)],
+    [
+      'a picker that cannot open keeps them',
+      () => Promise.reject(new Error('chunk not loaded')),
+      PHOTOS.slice(0, 1),
+    ],
+  ])('%s, and the next tap opens the picker again', async (_label, answer, shown) => {
+    vi.mocked(choosePhotos).mockImplementationOnce(answer).mockResolvedValueOnce(null);
+    const { send, store } = openFeedback(PHOTOS.slice(0, 1), fakeServices());
+
+    await send(FeedbackActionCreator.openImagePicker());
+    expect(store.state.images).toEqual(shown);
+    await send(FeedbackActionCreator.openImagePicker());
+
+    expect(vi.mocked(choosePhotos).mock.calls.map(([, choice]) => choice)).toEqual([
+      { max: 6, selected: PHOTOS.slice(0, 1) },
+      { max: 6, selected: shown },
+    ]);
+  });
 });
 
 describe('publishing feedback', () => {

@@ -12,6 +12,8 @@ async function _onImagePickerAction(_payload: undefined, ctx: Context): Promise<
   try {
     const chosen = await ctx.ui.choosePhotos({ max: MAX_PHOTOS, selected: ctx.state.images });
     if (chosen !== null) void ctx.dispatch(FeedbackActionCreator.updateImages(chosen));
+  } catch {
+    // The picker could not open (its code did not load): the photos stay, the next tap tries again.
   } finally {
     ctx.kept.picking = false;
   }
