@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SmsCodeActionCreator } from './component/sms_code_form/action';
 import type { Navigator } from './framework/navigator';
 import { GuestCreator } from './guest_store/action';
 import { GuestStore } from './guest_store/store';
@@ -80,7 +81,7 @@ const slowEffects: [string, Slow][] = [
         below: ['edit_user_info'],
         fakes,
       });
-      void page.send(EditUserMobileActionCreator.onChangeSmsCode('123456'));
+      void page.send(SmsCodeActionCreator.onChangeSmsCode('123456'));
       void page.send(EditUserMobileActionCreator.modifyMobile());
       return { navigator: page.navigator, answer };
     },

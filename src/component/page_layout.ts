@@ -10,6 +10,8 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-grey': ColorUtil.grey(),
     '--tz-font-light': ColorUtil.fontLight(),
     '--tz-hint-gray': ColorUtil.hintGray(),
+    '--tz-child-bg': ColorUtil.childBg(),
+    '--tz-child-bg-highlight': ColorUtil.childBgHighlight(),
     // Colours the pages make from numbers of their own, shared by several pages.
     '--tz-toolkit-orange': ColorUtil.hexColor(0xff9800),
     '--tz-toolkit-grey-light': ColorUtil.hexColor(0xbdbdbd),
@@ -21,6 +23,7 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-text-muted': ColorUtil.hexColor(0xaeb0ba),
     '--tz-text-placeholder': ColorUtil.hexColor(0xc0c4cc),
     '--tz-link-green': ColorUtil.hexColor(0x68cc2e),
+    '--tz-link-blue': ColorUtil.hexColor(0x2196f3),
     '--tz-grey-blue': ColorUtil.hexColor(0xebeef5),
     '--tz-grey-blue-light': ColorUtil.hexColor(0xf5f7fc),
     '--tz-fill-light': ColorUtil.hexColor(0xf5f5f5),

@@ -23,12 +23,15 @@ export const api = new Proxy({} as Api, {
         get:
           (_repository, operation: string) =>
           (...args: unknown[]) =>
-            loadRepositories().then((loaded) =>
-              // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- the Api type names only operations that exist
-              (loaded[repository] as Record<string, (...args: unknown[]) => Promise<unknown>>)[operation]!(
-                ...args,
-              ),
-            ),
+            loadRepositories().then((loaded) => {
+              const operations = loaded[repository] as Record<
+                string,
+                ((...args: unknown[]) => Promise<unknown>) | undefined
+              >;
+              const call = operations[operation];
+              if (call === undefined) throw new Error(`${repository}.${operation} is no operation`);
+              return call.apply(operations, args);
+            }),
       },
     ),
 });

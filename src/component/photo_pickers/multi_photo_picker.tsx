@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Navigator } from '../../framework/navigator';
 import { photoPicker } from '../../platform/photo_picker';
-import { photoKey, PhotoThumbnail } from './photo_thumbnail';
+import { photoKey, PhotoThumbnail } from '../photo_thumbnail';
 import './photo_pickers.css';
 
 export interface PhotoChoice {

@@ -1,7 +1,5 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { appInfo } from '../../platform/app_info';
-import { urlLauncher } from '../../platform/url_launcher';
 import { AboutUsAction, AboutUsActionCreator, type AboutUsPayloads, type WebPage } from './action';
 import type { AboutUsState } from './state';
 
@@ -9,19 +7,15 @@ type Context = EffectContext<AboutUsState, AboutUsPayloads>;
 
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
   try {
-    const version = await appInfo.installedVersion();
+    const version = await ctx.platform.appInfo.installedVersion();
     if (version !== '') void ctx.dispatch(AboutUsActionCreator.updateVersion(version));
   } catch {
     // The line stays empty.
   }
 }
 
-/** The version line: empty until the platform has told the version, and when it tells none. */
-export const versionLine = (version: string | null): string =>
-  version === null || version === '' ? '' : `v${version}`;
-
-function _onOpenReview(): void {
-  urlLauncher.openStorePage();
+function _onOpenReview(_payload: undefined, ctx: Context): void {
+  ctx.platform.urlLauncher.openStorePage();
 }
 
 function _onOpenWebViewAction(page: WebPage, ctx: Context): void {

@@ -1,23 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appInfo } from '../../platform/app_info';
-import { urlLauncher } from '../../platform/url_launcher';
+import { describe, expect, it } from 'vitest';
+import { fakeServices } from '../../services/testing/fake_services';
 import { renderPage } from '../../test/render_page';
 import { AboutUsPage } from './page';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+/** The about page over a phone whose version answers as `installedVersion` does. */
+function renderAbout(installedVersion: () => Promise<string>) {
+  const fakes = fakeServices();
+  fakes.platform.appInfo.installedVersion.mockImplementation(installedVersion);
+  return renderPage(AboutUsPage, 'about_us', { opens: ['webview'], fakes });
+}
 
 const versionText = () => screen.getByText('Tamzel').nextElementSibling?.textContent;
 
 describe('about page', () => {
   it('leaves the version line empty until the platform answers, then shows "v" and the version', async () => {
     let answer!: (version: string) => void;
-    vi.spyOn(appInfo, 'installedVersion').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
-    renderPage(AboutUsPage, 'about_us', { opens: ['webview'] });
+    renderAbout(() => new Promise((resolve) => (answer = resolve)));
     expect(versionText()).toBe('');
 
     await act(() => {
@@ -32,19 +31,16 @@ describe('about page', () => {
     ['a failure', () => Promise.reject(new Error('no package'))],
     ['no version', () => Promise.resolve('')],
   ])('keeps the line empty after %s', async (_label, answer) => {
-    vi.spyOn(appInfo, 'installedVersion').mockImplementation(answer);
-    renderPage(AboutUsPage, 'about_us', { opens: ['webview'] });
+    renderAbout(answer);
     await act(() => Promise.resolve());
     expect(versionText()).toBe('');
   });
 
   it('opens the store page and the two documents', () => {
-    vi.spyOn(appInfo, 'installedVersion').mockResolvedValue('1.0.0');
-    const store = vi.spyOn(urlLauncher, 'openStorePage').mockReturnValue();
-    const { navigator } = renderPage(AboutUsPage, 'about_us', { opens: ['webview'] });
+    const { navigator, fakes } = renderAbout(() => Promise.resolve('1.0.0'));
 
     fireEvent.click(screen.getByRole('button', { name: '给我们评分' }));
-    expect(store).toHaveBeenCalledOnce();
+    expect(fakes.platform.urlLauncher.openStorePage).toHaveBeenCalledOnce();
 
     fireEvent.click(screen.getByRole('link', { name: '《Tamzel隐私政策》' }));
     expect(navigator.top?.name).toBe('webview');

@@ -3,8 +3,7 @@ import { imageUrl } from '../../component/images';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { PRIVACY_POLICY, USER_AGREEMENT, type AgreementPage } from '../../utils/agreements';
 import { AboutUsActionCreator, type AboutUsPayloads } from './action';
-import { versionLine } from './effect';
-import type { AboutUsState } from './state';
+import { versionLine, type AboutUsState } from './state';
 import './about_us.css';
 
 type AboutUsDispatch = Dispatch<ActionOf<AboutUsPayloads>>;

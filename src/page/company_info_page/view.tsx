@@ -1,5 +1,6 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { PageBackButton } from '../../component/app_bar/page_back_button';
+import './company_info.css';
 
 // Each paragraph begins with five spaces, which the pre-wrapped text keeps.
 const INTRODUCTION = [
@@ -13,18 +14,8 @@ export function buildView() {
   return (
     <>
       <MMAppBar title="公司介绍" leading={<PageBackButton />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-        <p
-          style={{
-            margin: 16,
-            whiteSpace: 'pre-wrap',
-            fontSize: 14,
-            lineHeight: 1.7,
-            color: '#151617',
-          }}
-        >
-          {INTRODUCTION}
-        </p>
+      <div className="tz-company">
+        <p className="tz-company-text">{INTRODUCTION}</p>
       </div>
     </>
   );

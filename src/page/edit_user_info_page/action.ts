@@ -1,6 +1,8 @@
 import { creatorsOf } from '../../framework/action';
+import type { ProfileTexts } from '../../utils/stored_parent';
 
 export enum EditUserInfoAction {
+  updateStoredProfile = 'EditUserInfoAction.updateStoredProfile',
   onShowImagePickerSheet = 'EditUserInfoAction.onShowImagePickerSheet',
   onCloseImagePickerSheet = 'EditUserInfoAction.onCloseImagePickerSheet',
   onPickerImageFromCamera = 'EditUserInfoAction.onPickerImageFromCamera',
@@ -14,6 +16,7 @@ export enum EditUserInfoAction {
 }
 
 export interface EditUserInfoPayloads {
+  [EditUserInfoAction.updateStoredProfile]: ProfileTexts;
   [EditUserInfoAction.onShowImagePickerSheet]: undefined;
   [EditUserInfoAction.onCloseImagePickerSheet]: undefined;
   [EditUserInfoAction.onPickerImageFromCamera]: undefined;
@@ -27,6 +30,7 @@ export interface EditUserInfoPayloads {
 }
 
 export const EditUserInfoActionCreator = creatorsOf<EditUserInfoPayloads>()({
+  updateStoredProfile: EditUserInfoAction.updateStoredProfile,
   onShowImagePickerSheet: EditUserInfoAction.onShowImagePickerSheet,
   onCloseImagePickerSheet: EditUserInfoAction.onCloseImagePickerSheet,
   onPickerImageFromCamera: EditUserInfoAction.onPickerImageFromCamera,

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
 import { GlobalActionCreator } from '../../global_store/action';
@@ -12,6 +13,7 @@ import { StorageUtil } from '../../utils/storage_util';
 import { cropSquare } from '../../component/image_cropper/image_cropper';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
+import { renderPage } from '../../test/render_page';
 import { photoFixture } from '../../test/photo_fixture';
 import { EditUserInfoActionCreator } from './action';
 import { EditUserInfoPage } from './page';
@@ -74,6 +76,26 @@ function expectSignedOut(routes: () => { name: string; args: unknown }[]) {
   expect(Http.instance.accessToken).toBe('');
   expect(routes()).toEqual([{ name: 'login', args: { root: true } }]);
 }
+
+describe('the rows', () => {
+  const rowValues = () =>
+    ['昵称', '手机绑定'].map((label) => screen.getByRole('button', { name: new RegExp(label) }).textContent);
+
+  it.each([
+    ['the stored profile', ParentItem.toJson(PARENT), ['昵称一诺妈妈', '手机绑定13800000002']],
+    [
+      'a stored profile without nickname or number',
+      ParentItem.toJson(ParentItem.empty()),
+      ['昵称', '手机绑定'],
+    ],
+    ['empty texts without a stored profile', null, ['昵称', '手机绑定']],
+  ])('show %s', (_label, stored, values) => {
+    if (stored === null) StorageUtil.instance.deleteItem('parent_info');
+    else StorageUtil.instance.setItem('parent_info', stored);
+    renderPage(EditUserInfoPage, 'edit_user_info');
+    expect(rowValues()).toEqual(values);
+  });
+});
 
 describe('sign-out', () => {
   it('forgets the sign-in, keeps the device’s own keys and leaves only a root login page', () => {

@@ -1,13 +1,21 @@
+import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { answerOf, isOk, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { SIGN_OUT_NOT_SAVED_TEXT } from '../../services/sign_in_session';
+import { changedProfileTexts } from '../../utils/stored_parent';
 import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
 import type { EditUserInfoKept, EditUserInfoState } from './state';
 
 type Context = EffectContext<EditUserInfoState, EditUserInfoPayloads, EditUserInfoKept>;
+
+// The rows show the stored profile as it stands at every redraw.
+function _onDrawn(_payload: undefined, ctx: Context): void {
+  const changed = changedProfileTexts(ctx.storage, ctx.state.storedProfile);
+  if (changed !== null) void ctx.dispatch(EditUserInfoActionCreator.updateStoredProfile(changed));
+}
 
 function _onShowImagePickerSheetAction(_payload: undefined, ctx: Context): void {
   ctx.kept.sheet = ctx.ui.showPhotoSourceSheet((source) => {
@@ -100,6 +108,8 @@ async function _onUnregister(_payload: undefined, ctx: Context): Promise<void> {
 }
 
 export const editUserInfoEffect = {
+  [Lifecycle.start]: _onDrawn,
+  [Lifecycle.redraw]: _onDrawn,
   [EditUserInfoAction.onShowImagePickerSheet]: _onShowImagePickerSheetAction,
   [EditUserInfoAction.onCloseImagePickerSheet]: _onCloseImagePickerSheetAction,
   [EditUserInfoAction.onPickerImageFromCamera]: pickFrom('camera'),

@@ -1,6 +1,7 @@
 import { definePage } from '../../framework/define';
 import type { EditUserInfoPayloads } from './action';
 import { editUserInfoEffect } from './effect';
+import { editUserInfoReducer } from './reducer';
 import { EditUserInfoKept, initState } from './state';
 import { buildView } from './view';
 
@@ -10,7 +11,7 @@ export const EditUserInfoPage = definePage<EditUserInfoPayloads>()({
   mirrors: ['global'],
   initState,
   kept: () => new EditUserInfoKept(),
-  reducer: {},
+  reducer: editUserInfoReducer,
   effect: editUserInfoEffect,
   view: buildView,
 });

@@ -1,5 +1,6 @@
 import { GlobalMirrorState } from '../../global_store/state';
 import type { RouteHandle } from '../../framework/navigator';
+import { NO_PROFILE_TEXTS, type ProfileTexts } from '../../utils/stored_parent';
 
 /** What the effects keep between calls. */
 export class EditUserInfoKept {
@@ -8,7 +9,10 @@ export class EditUserInfoKept {
   unregistering = false;
 }
 
-export class EditUserInfoState extends GlobalMirrorState {}
+export class EditUserInfoState extends GlobalMirrorState {
+  /** The rows' texts: the profile in the key-value file. The avatar follows `parentInfo`. */
+  storedProfile: ProfileTexts = NO_PROFILE_TEXTS;
+}
 
 export function initState(): EditUserInfoState {
   return new EditUserInfoState();

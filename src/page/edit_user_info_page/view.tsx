@@ -1,19 +1,16 @@
-import { StorageUtil } from '../../utils/storage_util';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { AvatarPicture } from '../../component/avatar_picture';
 import { imageUrl } from '../../component/images';
 import { InfoRow } from '../../component/info_row';
 import type { ActionOf, Dispatch } from '../../framework/action';
-import { storedParent } from '../../utils/stored_parent';
 import { EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
 import type { EditUserInfoState } from './state';
 import './edit_user_info.css';
 
 type EditUserInfoDispatch = Dispatch<ActionOf<EditUserInfoPayloads>>;
 
+// The texts follow the stored profile, the avatar the store; the global reducer keeps both in step.
 export function buildView(state: EditUserInfoState, dispatch: EditUserInfoDispatch) {
-  // The texts follow the stored profile, the avatar the store; the global reducer keeps both in step.
-  const stored = storedParent(StorageUtil.instance);
   return (
     <>
       <MMAppBar title="修改个人信息" />
@@ -31,12 +28,12 @@ export function buildView(state: EditUserInfoState, dispatch: EditUserInfoDispat
         </button>
         <InfoRow
           label="昵称"
-          value={stored?.nickname ?? ''}
+          value={state.storedProfile.nickname}
           onTap={() => void dispatch(EditUserInfoActionCreator.onOpenEditNickname())}
         />
         <InfoRow
           label="手机绑定"
-          value={stored?.mobile ?? ''}
+          value={state.storedProfile.mobile}
           onTap={() => void dispatch(EditUserInfoActionCreator.onOpenEditMobile())}
         />
         <div className="tz-user-info-buttons">

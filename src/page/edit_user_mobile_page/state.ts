@@ -1,9 +1,10 @@
-import { GlobalMirrorState } from '../../global_store/state';
+import { SmsCodeForm, type SmsCodeKept } from '../../component/sms_code_form/state';
 import { Timers } from '../../framework/timers';
-import { SMS_COUNTDOWN_SECONDS } from '../../utils/sms_countdown';
+import { GlobalMirrorState } from '../../global_store/state';
+import { NO_PROFILE_TEXTS, type ProfileTexts } from '../../utils/stored_parent';
 
 /** What the effects keep between calls; the page's close ends the countdown. */
-export class EditUserMobileKept {
+export class EditUserMobileKept implements SmsCodeKept {
   readonly timers = new Timers<'countdown'>();
   /** One code request and one change request at a time. */
   requestingCode = false;
@@ -11,15 +12,10 @@ export class EditUserMobileKept {
 }
 
 export class EditUserMobileState extends GlobalMirrorState {
-  /** The number field holds exactly 11 characters. */
-  smsBtnEnabled = false;
-  /** The code field holds exactly 6 characters: enables "确认". */
-  loginBtnEnabled = false;
-  mobile = '';
-  smsCode = '';
-  countdown = SMS_COUNTDOWN_SECONDS;
-  second = SMS_COUNTDOWN_SECONDS;
-  startCountDown = false;
+  /** "确认" needs a 6-character code only: the number goes out as it stands. */
+  form = new SmsCodeForm();
+  /** The profile in the key-value file, whose number the page shows as the current one. */
+  storedProfile: ProfileTexts = NO_PROFILE_TEXTS;
 }
 
 export function initState(): EditUserMobileState {

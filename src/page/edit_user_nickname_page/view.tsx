@@ -4,6 +4,7 @@ import { ClearableField } from '../../component/clearable_field';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { EditUserNicknameActionCreator, type EditUserNicknamePayloads } from './action';
 import type { EditUserNicknameState } from './state';
+import './edit_user_nickname.css';
 
 export function buildView(
   state: EditUserNicknameState,
@@ -21,7 +22,7 @@ export function buildView(
           />,
         ]}
       />
-      <div style={{ padding: '16px 20px' }}>
+      <div className="tz-user-nickname">
         <ClearableField
           label="昵称"
           value={state.nickname}

@@ -1,24 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { choosePhotos } from '../../component/photo_pickers/multi_photo_picker';
 import { toastEntries } from '../../component/toast';
 import { isPopup } from '../../framework/navigator';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { AliOssRepository, type UploadResponse } from '../../http/ali_oss_repository';
-import { FeedbackRepository } from '../../http/feedback_repository';
+import type { UploadResponse } from '../../http/ali_oss_repository';
 import { FeedbackItem } from '../../model/feedback_item';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { photoFixture } from '../../test/photo_fixture';
 import { FeedbackActionCreator } from './action';
 import { FeedbackPage } from './page';
 
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
+vi.mock('../../component/photo_pickers/multi_photo_picker', () => ({ choosePhotos: vi.fn() }));
 
 // JPEG bytes, told apart by the byte after the signature.
 const JPEG_START = [0xff, 0xd8, 0xff];
@@ -29,9 +27,9 @@ const KEY = /^feedback\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f
 type Upload = { key: string; byte: number; finish: (answer: UploadResponse | null | Error) => void };
 
 /** Uploads that answer only when the test says so. */
-function heldUploads(log: string[]) {
+function heldUploads(fakes: Fakes, log: string[]) {
   const pending: Upload[] = [];
-  vi.spyOn(AliOssRepository, 'uploadImage').mockImplementation((key, bytes) => {
+  fakes.api.AliOssRepository.uploadImage.mockImplementation((key, bytes) => {
     log.push(`upload ${bytes[JPEG_START.length]}`);
     return new Promise((resolve, reject) =>
       pending.push({
@@ -44,8 +42,8 @@ function heldUploads(log: string[]) {
   return pending;
 }
 
-function openFeedback(photos: Blob[]) {
-  const opened = openPage(FeedbackPage, { route: 'feedback', below: ['main'] });
+function openFeedback(photos: Blob[], fakes: Fakes) {
+  const opened = openPage(FeedbackPage, { route: 'feedback', below: ['main'], fakes });
   void opened.send(FeedbackActionCreator.updateImages(photos));
   return opened;
 }
@@ -63,16 +61,41 @@ beforeEach(() => {
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(0));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
+describe('choosing photos', () => {
+  beforeEach(() => {
+    vi.mocked(choosePhotos).mockReset();
+  });
+
+  it.each([
+    ['a new selection replaces the photos', () => Promise.resolve(PHOTOS.slice(1)), PHOTOS.slice(1)],
+    ['a cancelled picker keeps them', () => Promise.resolve(null), PHOTOS.slice(0, 1)],
+    [
+      'a picker that cannot open keeps them',
+      () => Promise.reject(new Error('chunk not loaded')),
+      PHOTOS.slice(0, 1),
+    ],
+  ])('%s, and the next tap opens the picker again', async (_label, answer, shown) => {
+    vi.mocked(choosePhotos).mockImplementationOnce(answer).mockResolvedValueOnce(null);
+    const { send, store } = openFeedback(PHOTOS.slice(0, 1), fakeServices());
+
+    await send(FeedbackActionCreator.openImagePicker());
+    expect(store.state.images).toEqual(shown);
+    await send(FeedbackActionCreator.openImagePicker());
+
+    expect(vi.mocked(choosePhotos).mock.calls.map(([, choice]) => choice)).toEqual([
+      { max: 6, selected: PHOTOS.slice(0, 1) },
+      { max: 6, selected: shown },
+    ]);
+  });
 });
 
 describe('publishing feedback', () => {
   it('reads the photos, starts every upload, waits behind the dialog and files the addresses in grid order', async () => {
+    const fakes = fakeServices();
     const log: string[] = [];
-    const pending = heldUploads(log);
-    const create = vi.spyOn(FeedbackRepository, 'createFeedback').mockResolvedValue(FILED);
-    const { send, routeNames } = openFeedback(PHOTOS);
+    const pending = heldUploads(fakes, log);
+    const create = fakes.api.FeedbackRepository.createFeedback.mockResolvedValue(FILED);
+    const { send, routeNames } = openFeedback(PHOTOS, fakes);
 
     const publishing = send(FeedbackActionCreator.publishFeedback('有问题'));
     await vi.waitFor(() => expect(pending).toHaveLength(3));
@@ -97,9 +120,10 @@ describe('publishing feedback', () => {
     ['no storage credential', null],
     ['the bucket answering 403', new Error('Request failed with status code 403')],
   ])('files nothing when one upload of three meets %s, and leaves no dialog', async (_label, failure) => {
-    const pending = heldUploads([]);
-    const create = vi.spyOn(FeedbackRepository, 'createFeedback');
-    const { send, store, routeNames } = openFeedback(PHOTOS);
+    const fakes = fakeServices();
+    const pending = heldUploads(fakes, []);
+    const create = fakes.api.FeedbackRepository.createFeedback;
+    const { send, store, routeNames } = openFeedback(PHOTOS, fakes);
 
     const publishing = send(FeedbackActionCreator.publishFeedback('有问题'));
     await vi.waitFor(() => expect(pending).toHaveLength(3));
@@ -114,8 +138,9 @@ describe('publishing feedback', () => {
   });
 
   it('files without photos behind a moment of the dialog, with an empty address list', async () => {
-    const create = vi.spyOn(FeedbackRepository, 'createFeedback').mockResolvedValue(FILED);
-    const { send } = openFeedback([]);
+    const fakes = fakeServices();
+    const create = fakes.api.FeedbackRepository.createFeedback.mockResolvedValue(FILED);
+    const { send } = openFeedback([], fakes);
 
     await send(FeedbackActionCreator.publishFeedback(' '));
 
@@ -123,8 +148,9 @@ describe('publishing feedback', () => {
   });
 
   it('refuses an empty text before anything is read or sent', async () => {
-    const upload = vi.spyOn(AliOssRepository, 'uploadImage');
-    const { send, routeNames } = openFeedback(PHOTOS);
+    const fakes = fakeServices();
+    const upload = fakes.api.AliOssRepository.uploadImage;
+    const { send, routeNames } = openFeedback(PHOTOS, fakes);
 
     await send(FeedbackActionCreator.publishFeedback(''));
 
@@ -134,16 +160,16 @@ describe('publishing feedback', () => {
   });
 
   it('ignores "提交" while a publishing runs, and "重试" uploads again under new keys', async () => {
+    const fakes = fakeServices();
     const keys: string[] = [];
-    vi.spyOn(AliOssRepository, 'uploadImage').mockImplementation((key) => {
+    fakes.api.AliOssRepository.uploadImage.mockImplementation((key) => {
       keys.push(key);
       return Promise.resolve(ok);
     });
-    const create = vi
-      .spyOn(FeedbackRepository, 'createFeedback')
+    const create = fakes.api.FeedbackRepository.createFeedback
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValueOnce(FILED);
-    const { send, navigator, routeNames } = openFeedback(PHOTOS.slice(0, 2));
+    const { send, navigator, routeNames } = openFeedback(PHOTOS.slice(0, 2), fakes);
 
     const first = send(FeedbackActionCreator.publishFeedback('有问题'));
     void send(FeedbackActionCreator.publishFeedback('有问题'));
@@ -166,8 +192,9 @@ describe('publishing feedback', () => {
   it('sends no child when there is none, and stays for the refusal', async () => {
     GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo([]));
     GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
-    const create = vi.spyOn(FeedbackRepository, 'createFeedback').mockResolvedValue(null);
-    const { send, routeNames } = openFeedback([]);
+    const fakes = fakeServices();
+    const create = fakes.api.FeedbackRepository.createFeedback.mockResolvedValue(null);
+    const { send, routeNames } = openFeedback([], fakes);
 
     await send(FeedbackActionCreator.publishFeedback('有问题'));
 

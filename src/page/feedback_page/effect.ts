@@ -1,9 +1,4 @@
-import { showBothAlertDialog } from '../../component/alert_dialog';
-import { closeLoading, showLoading } from '../../component/loading_dialog';
-import { choosePhotos } from '../../component/photo_pickers/multi_photo_picker';
-import { showToast } from '../../component/toast';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { FeedbackRepository } from '../../http/feedback_repository';
 import type { FeedbackItem } from '../../model/feedback_item';
 import { photoBytes, uploadPicture } from '../../utils/picture_upload';
 import { FeedbackAction, FeedbackActionCreator, type FeedbackPayloads } from './action';
@@ -15,8 +10,10 @@ async function _onImagePickerAction(_payload: undefined, ctx: Context): Promise<
   if (ctx.kept.picking) return;
   ctx.kept.picking = true;
   try {
-    const chosen = await choosePhotos(ctx.navigator, { max: MAX_PHOTOS, selected: ctx.state.images });
+    const chosen = await ctx.ui.choosePhotos({ max: MAX_PHOTOS, selected: ctx.state.images });
     if (chosen !== null) void ctx.dispatch(FeedbackActionCreator.updateImages(chosen));
+  } catch {
+    // The picker could not open (its code did not load): the photos stay, the next tap tries again.
   } finally {
     ctx.kept.picking = false;
   }
@@ -41,9 +38,9 @@ async function uploadPhotos(ctx: Context, photos: readonly Blob[]): Promise<stri
     }
   }
   const uploads = contents.map((bytes) => uploadPicture(ctx.api.AliOssRepository, 'feedback', bytes));
-  const loading = showLoading(ctx.navigator, '正在上传...');
+  const loading = ctx.ui.showLoading('正在上传...');
   const outcomes = await Promise.allSettled(uploads);
-  closeLoading(loading);
+  ctx.ui.closeLoading(loading);
   const addresses: string[] = [];
   for (const outcome of outcomes) {
     if (outcome.status !== 'fulfilled' || outcome.value === null) return null;
@@ -54,7 +51,7 @@ async function uploadPhotos(ctx: Context, photos: readonly Blob[]): Promise<stri
 
 async function _onPublishFeedbackAction(content: string, ctx: Context): Promise<void> {
   if (content === '') {
-    showToast('反馈内容不能为空');
+    ctx.ui.showToast('反馈内容不能为空');
     return;
   }
   if (ctx.kept.publishing) return;
@@ -74,9 +71,14 @@ async function publish(content: string, ctx: Context): Promise<void> {
   if (addresses === null) return;
   let filed: FeedbackItem | null;
   try {
-    filed = await FeedbackRepository.createFeedback(content, addresses.join(','), parentId, studentId);
+    filed = await ctx.api.FeedbackRepository.createFeedback(
+      content,
+      addresses.join(','),
+      parentId,
+      studentId,
+    );
   } catch {
-    showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
+    ctx.ui.showBothAlertDialog('提交失败', (dialog) => {
       dialog.close();
       // Again with the photos chosen now, under new keys.
       void ctx.dispatch(FeedbackActionCreator.publishFeedback(content));
@@ -84,7 +86,7 @@ async function publish(content: string, ctx: Context): Promise<void> {
     return;
   }
   if (filed === null) return;
-  showToast('反馈成功');
+  ctx.ui.showToast('反馈成功');
   ctx.route.close();
 }
 

@@ -1,6 +1,6 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
-import { photoKey, PhotoThumbnail } from '../../component/photo_pickers/photo_thumbnail';
+import { photoKey, PhotoThumbnail } from '../../component/photo_thumbnail';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { FeedbackActionCreator, type FeedbackPayloads } from './action';
 import { MAX_CONTENT_LENGTH, MAX_PHOTOS, type FeedbackState } from './state';

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SmsCodeActionCreator } from '../../component/sms_code_form/action';
 import { toastEntries } from '../../component/toast';
 import { isPopup } from '../../framework/navigator';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { CommonRepository } from '../../http/common_repository';
 import { Http } from '../../http/http';
-import { LoginRepository } from '../../http/login_repository';
 import { Token } from '../../model/token';
-import { systemBack } from '../../platform/system_back';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { StorageUtil } from '../../utils/storage_util';
 import { LoginActionCreator } from './action';
@@ -33,25 +32,25 @@ const reply = (code: number) => ({
   data: { code, msg: code === 0 ? '' : '验证码错误', data: null },
 });
 
-/** A login page on the stack: the only route, or pushed above an opener by a gate. */
-function openLogin({ root = true, args }: { root?: boolean; args?: LoginArgs } = {}) {
-  return openPage(LoginPage, { route: 'login', args, below: root ? [] : ['course_detail'] });
+/** A login page of a guest on the stack: the only route, or pushed above an opener by a gate. */
+function openLogin({
+  root = true,
+  args,
+  fakes = fakeServices(),
+}: { root?: boolean; args?: LoginArgs; fakes?: Fakes } = {}) {
+  GuestStore.store.dispatch(GuestCreator.onAction(0));
+  return openPage(LoginPage, { route: 'login', args, below: root ? [] : ['course_detail'], fakes });
 }
 
 const toastTexts = () => toastEntries.current().map((entry) => entry.text);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  StorageUtil.instance.deleteItem('first_login');
-  StorageUtil.instance.deleteItem('token');
-  Http.instance.accessToken = '';
-  GuestStore.store.dispatch(GuestCreator.onAction(0));
 });
 
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('privacy consent', () => {
@@ -80,8 +79,8 @@ describe('privacy consent', () => {
     expect(routeNames()).toEqual(['login']);
   });
 
-  function openDialog() {
-    const login = openLogin({ args: { root: true } });
+  function openDialog(fakes = fakeServices()) {
+    const login = openLogin({ args: { root: true }, fakes });
     vi.advanceTimersByTime(500);
     const dialog = login.navigator.top!;
     if (!isPopup(dialog)) throw new Error('no consent dialog');
@@ -108,8 +107,10 @@ describe('privacy consent', () => {
       ['login', 'privacy_dialog', 'app_closed'],
     ],
   ])('"不同意" stores nothing: %s', async (_label, ended, routes) => {
-    const exitApp = vi.spyOn(systemBack, 'exitApp').mockResolvedValue(ended);
-    const { navigator, routeNames } = openDialog();
+    const fakes = fakeServices();
+    const { exitApp } = fakes.platform.systemBack;
+    exitApp.mockResolvedValue(ended);
+    const { navigator, routeNames } = openDialog(fakes);
 
     fireEvent.click(screen.getByRole('button', { name: '不同意' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(routes));
@@ -182,26 +183,29 @@ describe('field rules', () => {
     for (const [field, text] of edits)
       void send(
         field === 'mobile'
-          ? LoginActionCreator.onChangeMobile(text)
-          : LoginActionCreator.onChangeSmsCode(text),
+          ? SmsCodeActionCreator.onChangeMobile(text)
+          : SmsCodeActionCreator.onChangeSmsCode(text),
       );
 
-    expect({ sms: store.state.smsBtnEnabled, login: store.state.loginBtnEnabled }).toEqual(expected);
+    const { form } = store.state;
+    expect({ sms: form.smsBtnEnabled, login: form.loginBtnEnabled }).toEqual(expected);
   });
 });
 
 describe('SMS code', () => {
   it('asks for the code with the phone text unchanged and counts 60, 59 … 0, then idles at the 61st tick', async () => {
-    const getSmsCode = vi.spyOn(CommonRepository, 'getSmsCode').mockResolvedValue(reply(0));
-    const { send, store, routeNames } = openLogin();
-    void send(LoginActionCreator.onChangeMobile(' 1380000000'));
+    const fakes = fakeServices();
+    const { getSmsCode } = fakes.api.CommonRepository;
+    getSmsCode.mockResolvedValue(reply(0));
+    const { send, store, routeNames } = openLogin({ fakes });
+    void send(SmsCodeActionCreator.onChangeMobile(' 1380000000'));
 
     await send(LoginActionCreator.onGetSMSCode());
 
     expect(getSmsCode).toHaveBeenCalledWith(' 1380000000');
     expect(routeNames()).toEqual(['login']);
     expect(toastTexts()).toContain('验证码已发送，请注意查收');
-    const countdown = () => ({ running: store.state.startCountDown, second: store.state.second });
+    const countdown = () => ({ running: store.state.form.startCountDown, second: store.state.form.second });
     expect(countdown()).toEqual({ running: true, second: 60 });
     vi.advanceTimersByTime(1000);
     expect(countdown()).toEqual({ running: true, second: 59 });
@@ -210,36 +214,38 @@ describe('SMS code', () => {
     vi.advanceTimersByTime(1000);
     expect(countdown()).toEqual({ running: false, second: 60 });
     expect(vi.getTimerCount()).toBe(0);
-    expect(store.state.smsBtnEnabled).toBe(true);
+    expect(store.state.form.smsBtnEnabled).toBe(true);
   });
 
   it.each([
     ['a refusal', () => Promise.resolve(reply(1001))],
     ['a transport failure', () => Promise.reject(new Error('Network Error'))],
   ])('starts no countdown after %s and closes the loading dialog', async (_label, answer) => {
-    vi.spyOn(CommonRepository, 'getSmsCode').mockImplementation(answer);
-    const { send, store, routeNames } = openLogin();
+    const fakes = fakeServices();
+    fakes.api.CommonRepository.getSmsCode.mockImplementation(answer);
+    const { send, store, routeNames } = openLogin({ fakes });
     const before = toastTexts().length;
 
     await send(LoginActionCreator.onGetSMSCode());
 
     expect(routeNames()).toEqual(['login']);
-    expect(store.state.startCountDown).toBe(false);
+    expect(store.state.form.startCountDown).toBe(false);
     expect(toastTexts().slice(before)).not.toContain('验证码已发送，请注意查收');
     vi.advanceTimersByTime(2000);
-    expect(store.state.second).toBe(60);
+    expect(store.state.form.second).toBe(60);
   });
 
   it('lets no tick reach a closed page', async () => {
-    vi.spyOn(CommonRepository, 'getSmsCode').mockResolvedValue(reply(0));
-    const { send, store } = openLogin();
+    const fakes = fakeServices();
+    fakes.api.CommonRepository.getSmsCode.mockResolvedValue(reply(0));
+    const { send, store } = openLogin({ fakes });
     await send(LoginActionCreator.onGetSMSCode());
     vi.advanceTimersByTime(3000);
 
     store.close();
     vi.advanceTimersByTime(5000);
 
-    expect(store.state.second).toBe(57);
+    expect(store.state.form.second).toBe(57);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -249,10 +255,12 @@ describe('sign-in', () => {
     ['the root login page', true],
     ['a login page opened by a gate', false],
   ])('from %s stores and installs the token, sets stage 1 and leaves only "main"', async (_label, root) => {
-    const login = vi.spyOn(LoginRepository, 'login').mockResolvedValue(TOKEN);
-    const { send, routeNames } = openLogin({ root, args: root ? { root: true } : undefined });
-    void send(LoginActionCreator.onChangeMobile('13800000001'));
-    void send(LoginActionCreator.onChangeSmsCode('123456'));
+    const fakes = fakeServices();
+    const { login } = fakes.api.LoginRepository;
+    login.mockResolvedValue(TOKEN);
+    const { send, routeNames } = openLogin({ root, args: root ? { root: true } : undefined, fakes });
+    void send(SmsCodeActionCreator.onChangeMobile('13800000001'));
+    void send(SmsCodeActionCreator.onChangeSmsCode('123456'));
 
     await send(LoginActionCreator.onLogin());
 
@@ -274,9 +282,10 @@ describe('sign-in', () => {
   ])('keeps the earlier token and stays on the page after %s', async (_label, answer) => {
     StorageUtil.instance.setItem('token', EARLIER_TOKEN);
     Http.instance.accessToken = 'access-old';
-    vi.spyOn(LoginRepository, 'login').mockImplementation(answer);
-    const { send, store, routeNames } = openLogin();
-    void send(LoginActionCreator.onChangeSmsCode('000000'));
+    const fakes = fakeServices();
+    fakes.api.LoginRepository.login.mockImplementation(answer);
+    const { send, store, routeNames } = openLogin({ fakes });
+    void send(SmsCodeActionCreator.onChangeSmsCode('000000'));
 
     await send(LoginActionCreator.onLogin());
 
@@ -284,7 +293,7 @@ describe('sign-in', () => {
     expect(Http.instance.accessToken).toBe('access-old');
     expect(GuestStore.store.state.stateGuest).toBe(0);
     expect(routeNames()).toEqual(['login']);
-    expect(store.state.smsCode).toBe('000000');
+    expect(store.state.form.smsCode).toBe('000000');
   });
 });
 
@@ -293,8 +302,8 @@ describe('close icon', () => {
     ['a gate’s login page returns to its opener', false, ['course_detail']],
     ['the root login page shows "main" as a guest', true, ['main']],
   ])('%s', (_label, root, routes) => {
-    GuestStore.store.dispatch(GuestCreator.onAction(1));
     const { send, routeNames } = openLogin({ root, args: root ? { root: true } : undefined });
+    GuestStore.store.dispatch(GuestCreator.onAction(1));
 
     void send(LoginActionCreator.onOpenMainAction(0));
 

@@ -1,26 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../framework/navigator';
-import { NavigatorView } from '../../framework/navigator_view';
-import { erasePage, RouteTable } from '../../framework/route_table';
-import { CommonRepository } from '../../http/common_repository';
-import { StorageUtil } from '../../utils/storage_util';
-import { appScope } from '../../services/app_scope';
 import { fakeServices } from '../../services/testing/fake_services';
+import { renderPage } from '../../test/render_page';
+import { StorageUtil } from '../../utils/storage_util';
 import { LoginPage } from './page';
 
-const table = new RouteTable({ login: { page: erasePage(LoginPage) } }, { scope: appScope(fakeServices()) });
-
-function renderLogin() {
-  const navigator = new Navigator({ name: 'login', args: { root: true } });
-  render(
-    <NavigatorView
-      navigator={navigator}
-      transitionMs={0}
-      renderPage={(route, closing) => table.build(route.name, route.args, navigator, route, closing)}
-    />,
-  );
-  return navigator;
+function renderLogin(fakes = fakeServices()) {
+  return renderPage(LoginPage, 'login', { args: { root: true }, fakes });
 }
 
 beforeEach(() => {
@@ -30,13 +16,13 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('LoginPage', () => {
   it('shows the countdown on the SMS link and keeps it inert until "获取验证码" returns', async () => {
-    vi.spyOn(CommonRepository, 'getSmsCode').mockResolvedValue({ status: 200, data: { code: 0 } });
-    renderLogin();
+    const fakes = fakeServices();
+    fakes.api.CommonRepository.getSmsCode.mockResolvedValue({ status: 200, data: { code: 0 } });
+    renderLogin(fakes);
     const smsLink = () => screen.getByRole('button', { name: /获取/ });
     expect(smsLink()).toBeDisabled();
 

@@ -1,7 +1,7 @@
+import { smsCodeReducer } from '../../component/sms_code_form/reducer';
 import { definePage } from '../../framework/define';
 import type { LoginPayloads } from './action';
 import { loginEffect } from './effect';
-import { loginReducer } from './reducer';
 import { initState, LoginKept, type LoginArgs } from './state';
 import { buildView } from './view';
 
@@ -11,7 +11,7 @@ export const LoginPage = definePage<LoginPayloads>()({
   mirrors: ['global'],
   initState,
   kept: () => new LoginKept(),
-  reducer: loginReducer,
+  reducer: smsCodeReducer,
   effect: loginEffect,
   view: buildView,
 });

@@ -1,6 +1,6 @@
-import { GlobalMirrorState } from '../../global_store/state';
+import { SmsCodeForm, type SmsCodeKept } from '../../component/sms_code_form/state';
 import { Timers } from '../../framework/timers';
-import { SMS_COUNTDOWN_SECONDS } from '../../utils/sms_countdown';
+import { GlobalMirrorState } from '../../global_store/state';
 
 export interface LoginArgs {
   /** True when the login page is the bottom of the stack. */
@@ -8,21 +8,14 @@ export interface LoginArgs {
 }
 
 /** What the effects keep between calls; the page's close cancels the timers. */
-export class LoginKept {
+export class LoginKept implements SmsCodeKept {
   readonly timers = new Timers<'consentWait' | 'countdown'>();
+  requestingCode = false;
 }
 
 export class LoginState extends GlobalMirrorState {
-  /** The phone field holds exactly 11 characters. */
-  smsBtnEnabled = false;
-  /** The phone field held 11 and the code field 6 characters at the last change of the code. */
-  loginBtnEnabled = false;
-  mobile = '';
-  smsCode = '';
-  /** The value `second` returns to. */
-  countdown = SMS_COUNTDOWN_SECONDS;
-  second = SMS_COUNTDOWN_SECONDS;
-  startCountDown = false;
+  /** The main button also needs 11 characters in the number field at the code's last change. */
+  form = new SmsCodeForm();
   isRoot = false;
 }
 

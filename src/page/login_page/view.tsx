@@ -1,26 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CloseIconButton } from '../../component/app_bar/close_icon_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
-import { SmsCodeFields } from '../../component/sms_code_fields';
+import { SmsCodeFields } from '../../component/sms_code_form/sms_code_fields';
 import type { ActionOf, Dispatch } from '../../framework/action';
-import { settings } from '../../settings';
-import { ColorUtil } from '../../utils/color_util';
-import { smsLinkText } from '../../utils/sms_countdown';
+import { PRIVACY_POLICY, USER_AGREEMENT, type AgreementPage } from '../../utils/agreements';
 import { LoginActionCreator, type LoginPayloads } from './action';
 import type { LoginState } from './state';
+import './login.css';
 
 type LoginDispatch = Dispatch<ActionOf<LoginPayloads>>;
 
-const LINK_BLUE = '#2196f3';
-const USER_AGREEMENT = { title: '用户服务协议', label: '《Tamzel用户服务协议》', page: 'agreement.html' };
-const PRIVACY_POLICY = { title: '隐私政策', label: '《Tamzel隐私政策》', page: 'privacy.html' };
-
-type Document = typeof USER_AGREEMENT;
-
 export function buildView(state: LoginState, dispatch: LoginDispatch) {
   return (
-    <div style={pageStyle}>
+    <div className="tz-login">
       <MMAppBar
         leading={false}
         actions={[
@@ -30,20 +23,25 @@ export function buildView(state: LoginState, dispatch: LoginDispatch) {
           />,
         ]}
       />
-      <div style={bodyStyle}>
-        <img src={imageUrl('images/logo.png')} alt="" style={logoStyle} />
-        <h2 style={headingStyle}>欢迎来到Tamzel</h2>
-        <LoginFields state={state} dispatch={dispatch} />
+      {/* Scrolls, so a focused field can be moved into view above the keyboard. */}
+      <div className="tz-login-body">
+        <img className="tz-login-logo" src={imageUrl('images/logo.png')} alt="" />
+        <h2 className="tz-login-heading">欢迎来到Tamzel</h2>
+        <SmsCodeFields
+          form={state.form}
+          mobilePlaceholder="请输入手机号"
+          dispatch={dispatch}
+          onGetSmsCode={() => void dispatch(LoginActionCreator.onGetSMSCode())}
+        />
         <button
           type="button"
           className="tz-big-button"
-          style={{ marginTop: 40 }}
-          disabled={!state.loginBtnEnabled}
+          disabled={!state.form.loginBtnEnabled}
           onClick={() => void dispatch(LoginActionCreator.onLogin())}
         >
           登录
         </button>
-        <p style={footerStyle}>
+        <p className="tz-login-documents">
           {_buildDocumentLink(USER_AGREEMENT, dispatch)}和{_buildDocumentLink(PRIVACY_POLICY, dispatch)}
         </p>
       </div>
@@ -51,35 +49,16 @@ export function buildView(state: LoginState, dispatch: LoginDispatch) {
   );
 }
 
-function _buildDocumentLink(document: Document, dispatch: LoginDispatch) {
+function _buildDocumentLink(document: AgreementPage, dispatch: LoginDispatch) {
   return (
     <span
       role="link"
       tabIndex={0}
-      style={linkStyle}
-      onClick={() =>
-        void dispatch(
-          LoginActionCreator.openWebView(document.title, `${settings.staticBase}${document.page}`),
-        )
-      }
+      className="tz-login-link"
+      onClick={() => void dispatch(LoginActionCreator.openWebView(document.title, document.url))}
     >
       {document.label}
     </span>
-  );
-}
-
-function LoginFields({ state, dispatch }: { state: LoginState; dispatch: LoginDispatch }) {
-  return (
-    <SmsCodeFields
-      mobile={state.mobile}
-      smsCode={state.smsCode}
-      mobilePlaceholder="请输入手机号"
-      smsLinkEnabled={state.smsBtnEnabled && !state.startCountDown}
-      smsLinkText={smsLinkText(state.startCountDown, state.second)}
-      onChangeMobile={(text) => void dispatch(LoginActionCreator.onChangeMobile(text))}
-      onChangeSmsCode={(text) => void dispatch(LoginActionCreator.onChangeSmsCode(text))}
-      onGetSmsCode={() => void dispatch(LoginActionCreator.onGetSMSCode())}
-    />
   );
 }
 
@@ -88,13 +67,13 @@ export function buildPrivacyDialog(
   dispatch: LoginDispatch,
   { onAgree, onDisagree }: { onAgree: () => void; onDisagree: () => void },
 ): ReactNode {
-  const link = (document: Document) => _buildDocumentLink(document, dispatch);
+  const link = (document: AgreementPage) => _buildDocumentLink(document, dispatch);
   return (
-    <div style={consentCardStyle} role="alertdialog" aria-labelledby="privacy-title">
-      <h2 id="privacy-title" style={consentTitleStyle}>
+    <div className="tz-consent" role="alertdialog" aria-labelledby="privacy-title">
+      <h2 id="privacy-title" className="tz-consent-title">
         温馨提示
       </h2>
-      <p style={consentTextStyle}>
+      <p className="tz-consent-text">
         {'   感谢您信任并使用Tamzel！我们依据最新法律法规、监管政策要求及业务实际情况，更新了'}
         {link(USER_AGREEMENT)}、{link(PRIVACY_POLICY)}
         {'，特此向您推送本提示。\n\n'}
@@ -105,15 +84,11 @@ export function buildPrivacyDialog(
         {'，如果您不同意，将可能影响使用Tamzel的产品和服务。\n\n'}
         {'    我们将按法律法规要求，采取相应安全保护措施，尽力保护您的个人信息安全可控。'}
       </p>
-      <div style={consentButtonsStyle}>
-        <button type="button" style={{ ...consentButtonStyle, ...disagreeStyle }} onClick={onDisagree}>
+      <div className="tz-consent-buttons">
+        <button type="button" className="tz-consent-button tz-consent-disagree" onClick={onDisagree}>
           不同意
         </button>
-        <button
-          type="button"
-          style={{ ...consentButtonStyle, color: '#fff', background: ColorUtil.primaryGreen() }}
-          onClick={onAgree}
-        >
+        <button type="button" className="tz-consent-button tz-consent-agree" onClick={onAgree}>
           同意
         </button>
       </div>
@@ -123,84 +98,5 @@ export function buildPrivacyDialog(
 
 /** What is left once the parent declined where the app cannot end itself. */
 export function buildClosedScreen(): ReactNode {
-  return <div style={closedScreenStyle} />;
+  return <div className="tz-app-closed" />;
 }
-
-const GREY = ColorUtil.grey();
-
-const pageStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-
-// Scrolls, so a focused field can be moved into view above the keyboard.
-const bodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: '20px 30px 24px',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const logoStyle: CSSProperties = { width: 72, height: 72, objectFit: 'contain' };
-
-const headingStyle: CSSProperties = {
-  margin: '16px 0 40px',
-  fontSize: 20,
-  fontWeight: 'bold',
-  color: '#000',
-};
-
-const footerStyle: CSSProperties = {
-  marginTop: 'auto',
-  paddingTop: 40,
-  marginBottom: 0,
-  textAlign: 'center',
-  fontSize: 11,
-  color: GREY,
-};
-
-const linkStyle: CSSProperties = { color: LINK_BLUE, textDecoration: 'underline', cursor: 'pointer' };
-
-const consentCardStyle: CSSProperties = {
-  width: 320,
-  height: 450,
-  boxSizing: 'border-box',
-  padding: '20px 20px 16px',
-  borderRadius: 10,
-  background: '#fff',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
-const consentTitleStyle: CSSProperties = {
-  margin: '0 0 12px',
-  textAlign: 'center',
-  fontSize: 20,
-  fontWeight: 'bold',
-  color: '#000',
-};
-
-const consentTextStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  margin: 0,
-  whiteSpace: 'pre-wrap',
-  fontSize: 14,
-  lineHeight: 1.5,
-  color: '#000',
-};
-
-const consentButtonsStyle: CSSProperties = { display: 'flex', gap: 16, marginTop: 16 };
-
-const consentButtonStyle: CSSProperties = {
-  flex: 1,
-  height: 40,
-  border: 'none',
-  borderRadius: 20,
-  fontSize: 15,
-  fontFamily: 'inherit',
-};
-
-const disagreeStyle: CSSProperties = { color: '#000', background: '#eeeeee' };
-
-const closedScreenStyle: CSSProperties = { position: 'fixed', inset: 0, background: '#000' };

@@ -1,7 +1,11 @@
 import { createAction, creatorsOf } from '../../framework/action';
 import type { StudentItem } from '../../model/student_item';
+import type { ProfileTexts } from '../../utils/stored_parent';
 
 export enum MineAction {
+  updateStoredProfile = 'MineAction.updateStoredProfile',
+  updateGuestName = 'MineAction.updateGuestName',
+  onChangeCurrentStudent = 'MineAction.onChangeCurrentStudent',
   onActionGuest = 'MineAction.onActionGuest',
   onOpenEditUserInfo = 'MineAction.onOpenEditUserInfo',
   onOpenAddChild = 'MineAction.onOpenAddChild',
@@ -20,6 +24,10 @@ export interface WebPage {
 }
 
 export interface MinePayloads {
+  [MineAction.updateStoredProfile]: ProfileTexts;
+  [MineAction.updateGuestName]: string;
+  /** The index in `students` of the child card tapped. */
+  [MineAction.onChangeCurrentStudent]: number;
   [MineAction.onActionGuest]: undefined;
   [MineAction.onOpenEditUserInfo]: undefined;
   [MineAction.onOpenAddChild]: undefined;
@@ -34,6 +42,9 @@ export interface MinePayloads {
 
 export const MineActionCreator = {
   ...creatorsOf<MinePayloads>()({
+    updateStoredProfile: MineAction.updateStoredProfile,
+    updateGuestName: MineAction.updateGuestName,
+    changeCurrentStudent: MineAction.onChangeCurrentStudent,
     onActionGuest: MineAction.onActionGuest,
     onOpenEditUserInfo: MineAction.onOpenEditUserInfo,
     onOpenAddChild: MineAction.onOpenAddChild,

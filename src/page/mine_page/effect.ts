@@ -1,13 +1,28 @@
-import { showToast } from '../../component/toast';
+import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { CommonRepository } from '../../http/common_repository';
+import { GlobalActionCreator } from '../../global_store/action';
 import { answerOf, isOk, type Answer } from '../../http/result_kinds';
 import type { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
+import { guestName } from '../../utils/guest_name';
+import { changedProfileTexts } from '../../utils/stored_parent';
 import { MineAction, MineActionCreator, type MinePayloads, type WebPage } from './action';
-import type { MineState } from './state';
+import { showsParentCard, type MineState } from './state';
 
 type Context = EffectContext<MineState, MinePayloads>;
+
+// The parent card shows the stored profile as it stands at every redraw; the guest name is made
+// when the guest card is first shown.
+function _onDrawn(_payload: undefined, ctx: Context): void {
+  const changed = changedProfileTexts(ctx.storage, ctx.state.storedProfile);
+  if (changed !== null) void ctx.dispatch(MineActionCreator.updateStoredProfile(changed));
+  if (!showsParentCard(ctx.state.stateGuest) && ctx.state.guestName === null)
+    void ctx.dispatch(MineActionCreator.updateGuestName(guestName(ctx.storage)));
+}
+
+function _onChangeCurrentStudent(index: number, ctx: Context): void {
+  ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(index));
+}
 
 /** The controls that check the sign-in stage first. */
 export type MineGate = 'guest_card' | 'parent_card' | 'add_child' | 'order_list' | 'feedback';
@@ -50,12 +65,12 @@ export function helpAddress(answer: Answer): string | null {
 }
 
 async function _onOpenHelp(_payload: undefined, ctx: Context): Promise<void> {
-  const answer = await answerOf(CommonRepository.queryHelp());
+  const answer = await answerOf(ctx.api.CommonRepository.queryHelp());
   // After a transport failure the client's "网络异常" is all.
   if (answer === null) return;
   const address = helpAddress(answer);
   if (address === null) {
-    showToast('获取失败');
+    ctx.ui.showToast('获取失败');
     return;
   }
   void ctx.dispatch(MineActionCreator.openWebView('帮助中心', address));
@@ -70,6 +85,9 @@ function _onOpenEditChildInfo(child: StudentItem, ctx: Context): void {
 }
 
 export const mineEffect = {
+  [Lifecycle.start]: _onDrawn,
+  [Lifecycle.redraw]: _onDrawn,
+  [MineAction.onChangeCurrentStudent]: _onChangeCurrentStudent,
   [MineAction.onActionGuest]: gate('guest_card'),
   [MineAction.onOpenEditUserInfo]: gate('parent_card'),
   [MineAction.onOpenAddChild]: gate('add_child'),

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../framework/navigator';
-import { NavigatorView } from '../../framework/navigator_view';
-import { erasePage, RouteTable } from '../../framework/route_table';
-import { CloneableState } from '../../framework/cloneable';
-import { definePage } from '../../framework/define';
-import { ToastLayer } from '../../component/toast_layer';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { CommonRepository } from '../../http/common_repository';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
 import { signOut } from '../../services/sign_in_session';
-import { appScope } from '../../services/app_scope';
-import { fakeServices } from '../../services/testing/fake_services';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
+import { renderPage } from '../../test/render_page';
 import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { gatedRoute, helpAddress, type MineGate } from './effect';
@@ -26,54 +20,15 @@ const child = (id: number, studentName: string) =>
   Object.assign(StudentItem.empty(), { id, studentName, gradeName: '三年级', className: '2班' });
 const PARENT = Object.assign(ParentItem.empty(), { id: 2, nickname: '一诺妈妈', mobile: '13800000002' });
 
-const stub = erasePage(
-  definePage<object>()({
-    name: 'Stub',
-    initState: () => new Blank(),
-    reducer: {},
-    effect: {},
-    view: () => null,
-  }),
-);
-class Blank extends CloneableState {}
-const table = new RouteTable(
-  {
-    mine: { page: erasePage(MinePage) },
-    ...Object.fromEntries(
-      ['edit_child_info', 'student_info', 'order_list', 'webview'].map((name) => [name, { page: stub }]),
-    ),
-  },
-  { scope: appScope(fakeServices()) },
-);
-
-function renderMine(stage: number) {
+function renderMine(stage: number, fakes: Fakes = fakeServices()) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const navigator = new Navigator({ name: 'mine' });
-  render(
-    <>
-      <NavigatorView
-        navigator={navigator}
-        transitionMs={0}
-        renderPage={(route, closing) => table.build(route.name, route.args, navigator, route, closing)}
-      />
-      <ToastLayer />
-    </>,
-  );
-  return navigator;
+  return renderPage(MinePage, 'mine', {
+    opens: ['edit_child_info', 'student_info', 'order_list', 'webview'],
+    fakes,
+  }).navigator;
 }
 
 const top = (navigator: Navigator) => ({ name: navigator.top?.name, args: navigator.top?.args });
-
-beforeEach(() => {
-  StorageUtil.instance.deleteItem(StorageKey.guestName);
-  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
-  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
-  GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(null));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('gatedRoute', () => {
   const table: [MineGate, string, string, string][] = [
@@ -116,6 +71,29 @@ describe('MinePage', () => {
     expect(StorageUtil.instance.getItem(StorageKey.guestName)).toBe(name);
   });
 
+  it('makes no guest name while it shows the parent card', () => {
+    renderMine(2);
+    expect(StorageUtil.instance.getItem(StorageKey.guestName)).toBeNull();
+  });
+
+  it('shows the profile of the key-value file before the store holds a parent, and follows it', async () => {
+    StorageUtil.instance.setItem(StorageKey.parentInfo, ParentItem.toJson(PARENT));
+    renderMine(1);
+    expect(screen.getByText('一诺妈妈')).toBeInTheDocument();
+
+    await act(async () => {
+      GlobalStore.store.dispatch(
+        GlobalActionCreator.updateParentInfo(
+          Object.assign(ParentItem.empty(), PARENT, { nickname: '一航妈妈' }),
+        ),
+      );
+      await Promise.resolve();
+    });
+
+    expect(screen.getByText('一航妈妈')).toBeInTheDocument();
+    expect(screen.getByText('13800000002')).toBeInTheDocument();
+  });
+
   it('shows the stored parent and the children, and a tap makes a child current', () => {
     const children = [child(1001, '林一诺'), child(1002, '林一航')];
     GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(PARENT));
@@ -156,8 +134,9 @@ describe('MinePage', () => {
     ['the help page', { code: 0, data: 'https://help.example.com/' }, 'webview'],
     ['"获取失败" and nothing', { code: 7, msg: '', data: null }, 'mine'],
   ])('opens %s for the help centre', async (_label, body, route) => {
-    vi.spyOn(CommonRepository, 'queryHelp').mockResolvedValue({ status: 200, data: body });
-    const navigator = renderMine(0);
+    const fakes = fakeServices();
+    fakes.api.CommonRepository.queryHelp.mockResolvedValue({ status: 200, data: body });
+    const navigator = renderMine(0, fakes);
 
     fireEvent.click(screen.getByRole('button', { name: '帮助中心' }));
     await act(() => Promise.resolve());

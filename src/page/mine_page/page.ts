@@ -1,6 +1,7 @@
 import { definePage } from '../../framework/define';
 import type { MinePayloads } from './action';
 import { mineEffect } from './effect';
+import { mineReducer } from './reducer';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,7 +10,7 @@ export const MinePage = definePage<MinePayloads>()({
   name: 'MinePage',
   mirrors: ['global', 'guest'],
   initState,
-  reducer: {},
+  reducer: mineReducer,
   effect: mineEffect,
   view: buildView,
 });

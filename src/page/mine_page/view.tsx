@@ -1,23 +1,15 @@
-import { StorageUtil } from '../../utils/storage_util';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MAppBar } from '../../component/app_bar/m_app_bar';
+import { AvatarPicture } from '../../component/avatar_picture';
 import { imageUrl } from '../../component/images';
 import { SeparatorComponent } from '../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../framework/action';
-import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
 import type { StudentItem } from '../../model/student_item';
-import { ColorUtil } from '../../utils/color_util';
-import { guestName } from '../../utils/guest_name';
-import { storedParent } from '../../utils/stored_parent';
-import { AvatarPicture } from '../../component/avatar_picture';
 import { MineActionCreator, type MinePayloads } from './action';
-import type { MineState } from './state';
+import { showsParentCard, type MineState } from './state';
 import './mine.css';
 
 type MineDispatch = Dispatch<ActionOf<MinePayloads>>;
-
-const GREY_TEXT = '#909399';
 
 export function buildView(state: MineState, dispatch: MineDispatch) {
   return (
@@ -27,9 +19,9 @@ export function buildView(state: MineState, dispatch: MineDispatch) {
         <MAppBar leading={null} title={null} backgroundColor="transparent" brightness="dark" />
       </div>
       <div className="tz-mine-panel">
-        {state.stateGuest === 1 || state.stateGuest === 2
+        {showsParentCard(state.stateGuest)
           ? _buildUserWidget(state, dispatch)
-          : _buildNoUserWidget(dispatch)}
+          : _buildNoUserWidget(state, dispatch)}
         {_buildChildren(state, dispatch)}
         {_buildMenus(dispatch)}
       </div>
@@ -37,22 +29,21 @@ export function buildView(state: MineState, dispatch: MineDispatch) {
   );
 }
 
+// The texts come from the stored profile, the avatar from the store.
 function _buildUserWidget(state: MineState, dispatch: MineDispatch) {
-  // The texts come from the stored profile, the avatar from the store.
-  const stored = storedParent(StorageUtil.instance);
   return _identityCard({
     avatar: <AvatarPicture url={state.parentInfo?.imgUrl ?? null} size={50} />,
-    first: stored?.nickname ?? '',
-    second: stored?.mobile ?? '',
+    first: state.storedProfile.nickname,
+    second: state.storedProfile.mobile,
     shadow: true,
     onTap: () => void dispatch(MineActionCreator.onOpenEditUserInfo()),
   });
 }
 
-function _buildNoUserWidget(dispatch: MineDispatch) {
+function _buildNoUserWidget(state: MineState, dispatch: MineDispatch) {
   return _identityCard({
     avatar: <img src={imageUrl('images/icon_no_avator.png')} alt="" width={50} height={50} />,
-    first: guestName(),
+    first: state.guestName ?? '',
     second: '请绑定手机号',
     shadow: false,
     onTap: () => void dispatch(MineActionCreator.onActionGuest()),
@@ -109,30 +100,28 @@ function _buildChildren(state: MineState, dispatch: MineDispatch) {
 }
 
 function _buildChildItem(child: StudentItem, index: number, current: boolean, dispatch: MineDispatch) {
-  const textColor = current ? '#ffffff' : GREY_TEXT;
-  const cardStyle: CSSProperties = {
-    background: current ? ColorUtil.childBgHighlight() : ColorUtil.childBg(),
-    color: textColor,
-  };
   return (
-    <div key={child.id ?? `index-${index}`} className="tz-mine-child" style={cardStyle}>
+    <div
+      key={child.id ?? `index-${index}`}
+      className={current ? 'tz-mine-child tz-mine-child-current' : 'tz-mine-child'}
+    >
       <button
         type="button"
         className="tz-mine-child-body"
         aria-pressed={current}
         aria-label={child.studentName ?? ''}
-        onClick={() => GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentByIndex(index))}
+        onClick={() => void dispatch(MineActionCreator.changeCurrentStudent(index))}
       >
         <AvatarPicture url={child.imgUrl} size={40} />
         <span className="tz-mine-child-texts">
           <span className="tz-mine-child-name">{child.studentName}</span>
           <span className="tz-mine-child-class">
             <img
+              className="tz-mine-child-icon"
               src={imageUrl('images/mine_children.png')}
               alt=""
               width={14}
               height={14}
-              style={current ? undefined : { filter: 'brightness(0.55)' }}
             />
             <span className="tz-ellipsis">{`${child.gradeName ?? ''}(${child.className ?? ''})`}</span>
           </span>
@@ -145,11 +134,11 @@ function _buildChildItem(child: StudentItem, index: number, current: boolean, di
         onClick={() => void dispatch(MineActionCreator.openEditChildInfo(child))}
       >
         <img
+          className="tz-mine-child-icon"
           src={imageUrl('images/mine_child_edit.png')}
           alt=""
           width={30}
           height={30}
-          style={current ? undefined : { filter: 'brightness(0.55)' }}
         />
       </button>
     </div>

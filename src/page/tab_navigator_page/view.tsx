@@ -1,11 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { imageUrl } from '../../component/images';
 import { KeepAliveContext } from '../../component/keep_alive_widget';
 import { PageShownContext } from '../../component/page_shown_context';
-import { ColorUtil } from '../../utils/color_util';
 import { TabNavigatorActionCreator, type TabNavigatorPayloads } from './action';
 import type { TabNavigatorState } from './state';
+import './tab_navigator.css';
 
 const TAB_ITEMS = [
   { label: '首页', icon: 'images/tab_home.png', selectedIcon: 'images/tab_home_hl.png' },
@@ -13,12 +13,10 @@ const TAB_ITEMS = [
   { label: '我的', icon: 'images/tab_mine.png', selectedIcon: 'images/tab_mine_hl.png' },
 ] as const;
 
-const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
-
 export function buildView(state: TabNavigatorState, dispatch: Dispatch<ActionOf<TabNavigatorPayloads>>) {
   return (
-    <div style={frameStyle}>
-      <div style={pagesStyle}>
+    <div className="tz-tabs">
+      <div className="tz-tabs-pages">
         {state.pages.map((page, index) => (
           <TabSlot key={index} shown={index === state.tabIndex}>
             {page}
@@ -32,7 +30,7 @@ export function buildView(state: TabNavigatorState, dispatch: Dispatch<ActionOf<
 
 function _buildBottomBar(tabIndex: number, onTap: (index: number) => void) {
   return (
-    <nav style={barStyle} role="tablist">
+    <nav className="tz-tabs-bar" role="tablist">
       {TAB_ITEMS.map((item, index) => {
         const selected = index === tabIndex;
         return (
@@ -41,11 +39,11 @@ function _buildBottomBar(tabIndex: number, onTap: (index: number) => void) {
             type="button"
             role="tab"
             aria-selected={selected}
-            style={{ ...tabStyle, color: selected ? ColorUtil.primaryGreen() : UNSELECTED_COLOR }}
+            className="tz-tabs-item"
             onClick={() => onTap(index)}
           >
             <img src={imageUrl(selected ? item.selectedIcon : item.icon)} alt="" width={24} height={24} />
-            <span style={{ fontSize: selected ? 14 : 12, lineHeight: '18px' }}>{item.label}</span>
+            <span className="tz-tabs-label">{item.label}</span>
           </button>
         );
       })}
@@ -63,41 +61,10 @@ function TabSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
     <KeepAliveContext.Provider value={setKeepAlive}>
       <PageShownContext.Provider value={shown}>
-        <div
-          style={{ ...slotStyle, visibility: shown ? 'visible' : 'hidden' }}
-          inert={!shown}
-          aria-hidden={!shown}
-        >
+        <div className="tz-tabs-slot" inert={!shown} aria-hidden={!shown}>
           {children}
         </div>
       </PageShownContext.Provider>
     </KeepAliveContext.Provider>
   );
 }
-
-const frameStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-
-const pagesStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
-
-const slotStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-
-const barStyle: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  background: '#fff',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
-
-const tabStyle: CSSProperties = {
-  flex: 1,
-  height: 56,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  fontFamily: 'inherit',
-};
