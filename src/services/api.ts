@@ -3,6 +3,8 @@ import type { Api } from './repositories';
 
 export type { Api } from './repositories';
 
+type Operation = (...args: unknown[]) => Promise<unknown>;
+
 const loadRepositories = loadOnce(() => import('./repositories').then((m) => m.repositories));
 
 /** Starts loading the repositories ahead of the first request; a failed load is tried again by it. */
@@ -24,9 +26,7 @@ export const api = new Proxy({} as Api, {
           (_repository, operation: string) =>
           (...args: unknown[]) =>
             loadRepositories().then((loaded) =>
-              (loaded[repository] as Record<string, (...args: unknown[]) => Promise<unknown>>)[operation]!(
-                ...args,
-              ),
+              ((loaded[repository] as Record<string, Operation>)[operation] as Operation)(...args),
             ),
       },
     ),
