@@ -22,7 +22,7 @@ function listRequests(page: Page, path: string): string[] {
 
 /** Scrolls the list down until its footer says there is no more. */
 async function scrollToEnd(list: Locator): Promise<void> {
-  const scroller = list.locator('.tz-evaluations-scroll, .tz-mine-evaluations-scroll');
+  const scroller = list.locator('.tz-evaluations-scroll');
   await expect
     .poll(
       async () => {
@@ -43,12 +43,12 @@ describe('course evaluations', () => {
       const list = page.locator('[data-route="evaluation_list"]');
       await list.getByRole('button', { name: '全部', pressed: true }).waitFor();
       await scrollToEnd(list);
-      expect(await list.locator('.tz-evaluation-row').count()).toBe(45);
+      expect(await list.locator('.tz-evaluation-entry').count()).toBe(45);
       expect(requests).toEqual(['1 -', '2 -', '3 -', '4 -']);
       expect(await list.getByText('此用户没有填写评价').count()).toBeGreaterThan(0);
 
       await list.getByRole('button', { name: '老师很专业' }).click();
-      await expect.poll(() => list.locator('.tz-evaluation-row').count()).toBe(18);
+      await expect.poll(() => list.locator('.tz-evaluation-entry').count()).toBe(18);
       await scrollToEnd(list);
       expect(requests.slice(4)).toEqual(['1 老师很专业', '2 老师很专业']);
       expect(errors).toEqual([]);
@@ -68,7 +68,7 @@ describe('course evaluations', () => {
       const list = page.locator('[data-route="evaluation_list"]').last();
       await list.getByText('暂无网络').waitFor();
       await list.getByRole('button', { name: '点击重试' }).click();
-      await expect.poll(() => list.locator('.tz-evaluation-row').count()).toBe(20);
+      await expect.poll(() => list.locator('.tz-evaluation-entry').count()).toBe(20);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

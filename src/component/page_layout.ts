@@ -6,6 +6,7 @@ export function installColorVariables(root: HTMLElement): void {
   const variables = {
     '--tz-green': ColorUtil.primaryGreen(),
     '--tz-green-disabled': ColorUtil.primaryGreen({ opacity: 0.5 }),
+    '--tz-green-pale': ColorUtil.primaryGreen({ opacity: 0.2 }),
     '--tz-orange': ColorUtil.orange(),
     '--tz-grey': ColorUtil.grey(),
     '--tz-font-light': ColorUtil.fontLight(),
@@ -14,6 +15,7 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-child-bg-highlight': ColorUtil.childBgHighlight(),
     // Colours the pages make from numbers of their own, shared by several pages.
     '--tz-toolkit-orange': ColorUtil.hexColor(0xff9800),
+    '--tz-orange-pale': ColorUtil.hexColor(0xffd180, { opacity: 0.2 }),
     '--tz-toolkit-grey-light': ColorUtil.hexColor(0xbdbdbd),
     '--tz-near-black': ColorUtil.hexColor(0x151517),
     '--tz-text-primary': ColorUtil.hexColor(0x303133),

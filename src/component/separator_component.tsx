@@ -1,4 +1,5 @@
 import { ColorUtil } from '../utils/color_util';
+import './section_title.css';
 
 /** The green bar before a section title. */
 export function SeparatorComponent() {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
 import { createAction, Lifecycle } from '../../framework/action';
 import { isPopup, type Navigator } from '../../framework/navigator';
@@ -7,11 +7,10 @@ import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { ClassRepository } from '../../http/class_repository';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import { ClassDetailItem } from '../../model/class_detail_item';
 import { EvaluationItem } from '../../model/evaluation_item';
 import { StudentItem } from '../../model/student_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { ClassDetailActionCreator } from './action';
@@ -36,14 +35,16 @@ const detail = (fields: Partial<ClassDetailItem> = {}) =>
 
 const evaluation = (id: number) => Object.assign(EvaluationItem.empty(), { id, content: `评价${id}` });
 
-let repo: ReturnType<typeof spyOnRepositories>;
+let fakes: Fakes;
+let repo: ReturnType<typeof scriptRepositories>;
 
-function spyOnRepositories() {
+function scriptRepositories({ ClassRepository, EvaluationRepository }: Fakes['api']) {
   return {
-    detail: vi.spyOn(ClassRepository, 'getCourseDetailById').mockResolvedValue(detail()),
-    evaluations: vi
-      .spyOn(EvaluationRepository, 'listEvaluation')
-      .mockResolvedValue({ count: 5, items: [evaluation(1), evaluation(2)] }),
+    detail: ClassRepository.getCourseDetailById.mockResolvedValue(detail()),
+    evaluations: EvaluationRepository.listEvaluation.mockResolvedValue({
+      count: 5,
+      items: [evaluation(1), evaluation(2)],
+    }),
   };
 }
 
@@ -54,6 +55,7 @@ async function openClass(stage = 2) {
     below: ['main'],
     args: { classId: 302 },
     start: false,
+    fakes,
   });
   await page.send(createAction(Lifecycle.start));
   await vi.waitFor(() => expect(page.store.state.classDetail).not.toBeNull());
@@ -67,15 +69,10 @@ function renderTop(navigator: Navigator) {
 }
 
 beforeEach(() => {
-  repo = spyOnRepositories();
+  fakes = fakeServices();
+  repo = scriptRepositories(fakes.api);
   GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo([CHILD]));
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(CHILD.id));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
-  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
 });
 
 describe('loading the class', () => {
@@ -134,6 +131,7 @@ describe('loading the class', () => {
       below: ['main'],
       args: JSON.parse('{}') as { classId: number },
       start: false,
+      fakes,
     });
     await send(createAction(Lifecycle.start));
     expect(repo.detail).not.toHaveBeenCalled();

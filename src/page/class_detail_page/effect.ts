@@ -3,8 +3,6 @@ import { appBarOpacity } from '../../component/anchor_scroll/anchor_rules';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { gateRoute } from '../../guest_store/gate';
-import { ClassRepository } from '../../http/class_repository';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import type { ClassDetailItem } from '../../model/class_detail_item';
 import {
   ClassDetailAction,
@@ -45,7 +43,7 @@ async function _onCourseDetailAction(_payload: undefined, ctx: Context): Promise
   }
   let detail: ClassDetailItem | null;
   try {
-    detail = await ClassRepository.getCourseDetailById(classId, ctx.state.currentStudent?.id ?? null);
+    detail = await ctx.api.ClassRepository.getCourseDetailById(classId, ctx.state.currentStudent?.id ?? null);
   } catch {
     if (isLatest()) void ctx.dispatch(ClassDetailActionCreator.updateNetworkError(true));
     return;
@@ -67,7 +65,7 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
   if (courseId === null) return;
   const isLatest = ctx.kept.latest.begin('evaluations');
   try {
-    const page = await EvaluationRepository.listEvaluation({ courseId, pageSize: SUMMARY_SIZE });
+    const page = await ctx.api.EvaluationRepository.listEvaluation({ courseId, pageSize: SUMMARY_SIZE });
     if (page === null || !isLatest()) return;
     ctx.changeInPlace((state) => (state.evaluationCount = page.count ?? 0));
     void ctx.dispatch(ClassDetailActionCreator.updateEvaluationsAction(page.items));
@@ -94,6 +92,7 @@ function _onEnroll(_payload: undefined, ctx: Context): void {
       createElement(EnrolmentSheet, {
         item,
         textbookSelected: ctx.state.textBookSelected,
+        showToast: ctx.ui.showToast,
         onTextbookChange: (selected: boolean) =>
           void ctx.dispatch(ClassDetailActionCreator.updateTextBookSelected(selected)),
         onConfirm: (textbookSelected: boolean) => {

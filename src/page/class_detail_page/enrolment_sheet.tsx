@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { imageUrl } from '../../component/images';
-import { showToast } from '../../component/toast';
 import type { ClassDetailItem } from '../../model/class_detail_item';
-import { ColorUtil } from '../../utils/color_util';
 import { yuanText } from '../../utils/money';
 import { hasTextbookRow, orderedTextbook, sheetTotal, textbookTap } from './enrolment_sheet_rules';
 import './enrolment_sheet.css';
@@ -12,12 +10,20 @@ export interface EnrolmentSheetProps {
   item: ClassDetailItem;
   /** The page's choice when the sheet opened; only the sheet changes it while it is open. */
   textbookSelected: boolean;
+  /** Why the textbook cannot be left out. */
+  showToast: (text: string) => void;
   onTextbookChange: (selected: boolean) => void;
   onConfirm: (textbookSelected: boolean) => void;
 }
 
 /** The bottom sheet of "立即报名": the price, the textbook choice and the total. */
-export function EnrolmentSheet({ item, textbookSelected, onTextbookChange, onConfirm }: EnrolmentSheetProps) {
+export function EnrolmentSheet({
+  item,
+  textbookSelected,
+  showToast,
+  onTextbookChange,
+  onConfirm,
+}: EnrolmentSheetProps) {
   const [selected, setSelected] = useState(textbookSelected);
   const tapTextbook = () => {
     const outcome = textbookTap(item, selected);
@@ -42,12 +48,7 @@ export function EnrolmentSheet({ item, textbookSelected, onTextbookChange, onCon
               role="checkbox"
               aria-checked={selected}
               aria-label="教材教具"
-              className="tz-enrol-marker"
-              style={
-                selected
-                  ? { background: '#ff9800', borderColor: '#ff9800' }
-                  : { borderColor: ColorUtil.grey() }
-              }
+              className={selected ? 'tz-enrol-marker tz-enrol-marker-ticked' : 'tz-enrol-marker'}
             >
               {selected ? '✓' : ''}
             </span>
@@ -65,11 +66,9 @@ export function EnrolmentSheet({ item, textbookSelected, onTextbookChange, onCon
         <span className="tz-enrol-total-amount">
           ￥<strong>{yuanText(sheetTotal(item, selected))}</strong>
         </span>
-        <span style={{ flex: 1 }} />
         <button
           type="button"
           className="tz-enrol-confirm"
-          style={{ background: ColorUtil.primaryGreen() }}
           onClick={() => onConfirm(orderedTextbook(item, selected))}
         >
           确定

@@ -7,7 +7,6 @@ import { RateAndEvaluationsWidget } from '../../component/rate/rate_and_evaluati
 import type { ActionOf, Dispatch } from '../../framework/action';
 import type { ViewService } from '../../framework/page_definition';
 import type { ClassDetailItem } from '../../model/class_detail_item';
-import { ColorUtil } from '../../utils/color_util';
 import { yuanText } from '../../utils/money';
 import { ClassDetailActionCreator, type ClassDetailPayloads } from './action';
 import type { ClassDetailState } from './state';
@@ -115,11 +114,9 @@ function _buildBottom(item: ClassDetailItem, dispatch: ClassDetailDispatch) {
       {item.hasTextbook === 1 ? <span className="tz-class-detail-textbook">含教材</span> : null}
       <button
         type="button"
-        className="tz-class-detail-status"
-        style={{
-          background: button.active ? ColorUtil.primaryGreen() : '#ebeef5',
-          color: button.active ? '#fff' : ColorUtil.hexColor(0xc0c4cc),
-        }}
+        className={
+          button.active ? 'tz-class-detail-status tz-class-detail-status-active' : 'tz-class-detail-status'
+        }
         onClick={tap}
       >
         {button.text}

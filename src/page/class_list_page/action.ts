@@ -62,6 +62,7 @@ export interface ClassListPayloads {
 
 export const ClassListActionCreator = {
   ...creatorsOf<ClassListPayloads>()({
+    init: Lifecycle.start,
     refresh: ClassListAction.onRefresh,
     loadMore: ClassListAction.onLoadMore,
     getCategories: ClassListAction.onGetCategories,
@@ -84,5 +85,4 @@ export const ClassListActionCreator = {
   }),
   chooseFilter: (entry: unknown, menuIndex: number, index: number) =>
     createAction(ClassListAction.onChooseFilter, { entry, menuIndex, index }),
-  init: () => createAction(Lifecycle.start),
 };

@@ -15,11 +15,12 @@ export const ClassRow = memo(
   function ClassRow({ item, onTap }: { item: ClassItem; onTap: () => void }) {
     const enrolling = item.status === ClassStatus.enrolling;
     return (
-      <button type="button" className="tz-class-row" style={{ opacity: enrolling ? 1 : 0.5 }} onClick={onTap}>
-        <NetworkPicture
-          url={item.coverUrl ?? ''}
-          style={{ width: 150, height: 90, borderRadius: 10, flex: 'none' }}
-        />
+      <button
+        type="button"
+        className={enrolling ? 'tz-class-row' : 'tz-class-row tz-class-row-closed'}
+        onClick={onTap}
+      >
+        <NetworkPicture url={item.coverUrl ?? ''} className="tz-class-row-cover" />
         <span className="tz-class-row-info">
           <span className="tz-class-row-name">{item.courseName ?? ''}</span>
           <RateAndEvaluationsWidget

@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderOnRoute } from '../../component/testing/route_harness';
 import { createAction, Lifecycle } from '../../framework/action';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { ClassRepository } from '../../http/class_repository';
-import { CommonRepository } from '../../http/common_repository';
 import type { RawResponse } from '../../http/http';
 import { ClassItem } from '../../model/class_item';
 import { StudentItem } from '../../model/student_item';
 import { TagItem } from '../../model/tag_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { ClassListActionCreator } from './action';
@@ -26,14 +25,15 @@ const wuYuReply = (status = 200, code = 0): RawResponse => ({
   data: { code, data: [{ id: 12, tagName: '美育' }] },
 });
 
-let repo: ReturnType<typeof spyOnRepositories>;
+let fakes: Fakes;
+let repo: ReturnType<typeof scriptRepositories>;
 
-function spyOnRepositories() {
+function scriptRepositories({ ClassRepository, CommonRepository }: Fakes['api']) {
   return {
-    classes: vi.spyOn(ClassRepository, 'queryCourseList').mockResolvedValue([row(1)]),
-    tags: vi.spyOn(ClassRepository, 'getCourseTag').mockResolvedValue(TAGS),
-    time: vi.spyOn(ClassRepository, 'getSelectCourseTime').mockResolvedValue('12月1日至12月7日'),
-    wuYu: vi.spyOn(CommonRepository, 'queryWuYu').mockResolvedValue(wuYuReply()),
+    classes: ClassRepository.queryCourseList.mockResolvedValue([row(1)]),
+    tags: ClassRepository.getCourseTag.mockResolvedValue(TAGS),
+    time: ClassRepository.getSelectCourseTime.mockResolvedValue('12月1日至12月7日'),
+    wuYu: CommonRepository.queryWuYu.mockResolvedValue(wuYuReply()),
   };
 }
 
@@ -50,7 +50,7 @@ function noNetworkShown(state: ClassListState): boolean {
 }
 
 async function openList(args?: { tagId?: number }) {
-  const page = openPage(ClassListPage, { route: 'class_list', below: ['main'], args, start: false });
+  const page = openPage(ClassListPage, { route: 'class_list', below: ['main'], args, start: false, fakes });
   await page.send(createAction(Lifecycle.start));
   return page;
 }
@@ -61,13 +61,9 @@ function setChild(child: StudentItem | null) {
 }
 
 beforeEach(() => {
-  repo = spyOnRepositories();
+  fakes = fakeServices();
+  repo = scriptRepositories(fakes.api);
   setChild(CHILD);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setChild(null);
 });
 
 describe('the start', () => {
@@ -129,7 +125,7 @@ describe('the start', () => {
         tags: () => replies.tags.reject(new Error('offline')),
         classes: () => replies.classes.resolve([row(1)]),
       };
-      const { store, send } = openPage(ClassListPage, { route: 'class_list', below: ['main'] });
+      const { store, send } = openPage(ClassListPage, { route: 'class_list', below: ['main'], fakes });
 
       answer[first]();
       await settle();

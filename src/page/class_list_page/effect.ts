@@ -1,8 +1,6 @@
 import type { DropdownEntry } from '../../component/my_drop_down_menu/menus';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { ClassRepository } from '../../http/class_repository';
-import { CommonRepository } from '../../http/common_repository';
 import { answerOf, isOk, listOf } from '../../http/result_kinds';
 import { TagItem } from '../../model/tag_item';
 import {
@@ -19,8 +17,8 @@ type Context = EffectContext<ClassListState, ClassListPayloads>;
 
 const ALL_CATEGORIES: CategoryEntry = { title: '全部类目', id: 0 };
 
-const request = (page: number, q: ClassQuery) =>
-  ClassRepository.queryCourseList(
+const request = (ctx: Context) => (page: number, q: ClassQuery) =>
+  ctx.api.ClassRepository.queryCourseList(
     q.classWeeks,
     q.classifyId,
     page,
@@ -47,7 +45,7 @@ function _onRefresh(_payload: undefined, ctx: Context): Promise<void> | void {
 function _onGetCourseList(_payload: undefined, ctx: Context): Promise<void> {
   return ctx.state.paging.refresh({
     query: classQuery(ctx.state, ctx.state.currentStudent),
-    request,
+    request: request(ctx),
     onResult: (classes) => {
       void ctx.dispatch(ClassListActionCreator.updateNetworkError(false));
       void ctx.dispatch(ClassListActionCreator.updateClasses(classes));
@@ -59,7 +57,7 @@ function _onGetCourseList(_payload: undefined, ctx: Context): Promise<void> {
 // Rejects when the page fails, so the footer shows its failed state.
 function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   return ctx.state.paging.loadMore({
-    request,
+    request: request(ctx),
     shown: () => ctx.state.classes,
     onPage: (classes) => {
       void ctx.dispatch(ClassListActionCreator.updateNetworkError(false));
@@ -74,7 +72,7 @@ function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
 async function _onGetTags(_payload: undefined, ctx: Context): Promise<void> {
   let tags: TagItem[] | null;
   try {
-    tags = await ClassRepository.getCourseTag();
+    tags = await ctx.api.ClassRepository.getCourseTag();
   } catch {
     void ctx.dispatch(ClassListActionCreator.updateCategoryError(true));
     return;
@@ -93,7 +91,7 @@ async function _onGetCourseTime(_payload: undefined, ctx: Context): Promise<void
   const schoolId = ctx.state.currentStudent?.schoolId ?? null;
   if (schoolId === null) return;
   try {
-    const text = await ClassRepository.getSelectCourseTime(schoolId);
+    const text = await ctx.api.ClassRepository.getSelectCourseTime(schoolId);
     void ctx.dispatch(ClassListActionCreator.updateClassTime(text));
   } catch {
     // No course-selection bar.
@@ -101,7 +99,7 @@ async function _onGetCourseTime(_payload: undefined, ctx: Context): Promise<void
 }
 
 async function _onGetWuYu(_payload: undefined, ctx: Context): Promise<void> {
-  const answer = await answerOf(CommonRepository.queryWuYu());
+  const answer = await answerOf(ctx.api.CommonRepository.queryWuYu());
   if (answer?.status !== 200 || !isOk(answer)) return;
   const tags = listOf(TagItem, answer.data);
   if (tags === null) return;

@@ -9,7 +9,6 @@ import { endPullAtOnce } from '../../component/paged_rows/load_more_footer';
 import { PagedRows } from '../../component/paged_rows/paged_rows';
 import { TagWidget } from '../../component/tag_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
-import { ColorUtil } from '../../utils/color_util';
 import { ClassListActionCreator, type ClassListPayloads } from './action';
 import { WUYU_CATEGORY_ID } from './class_query';
 import { ClassRow } from './class_row';
@@ -26,12 +25,7 @@ export function buildView(state: ClassListState, dispatch: ClassListDispatch) {
       onRetry={() => void dispatch(ClassListActionCreator.init())}
       child={
         <>
-          <MMAppBar
-            leading={<PageBackButton />}
-            title={<span style={{ color: '#000' }}>报班</span>}
-            backgroundColor="#fff"
-            elevation={0}
-          />
+          <MMAppBar leading={<PageBackButton />} title="报班" />
           {_buildCourseTime(state)}
           <div className="tz-class-list-body">
             <MyDropDownMenu
@@ -65,12 +59,7 @@ function _buildCourseTime(state: ClassListState) {
   if (!state.selectCourseTime) return null;
   return (
     <div className="tz-class-list-time-bar">
-      <p
-        className="tz-class-list-time"
-        style={{ background: ColorUtil.hexColor(0xf59715, { opacity: 0.1 }) }}
-      >
-        {state.selectCourseTime}
-      </p>
+      <p className="tz-class-list-time">{state.selectCourseTime}</p>
     </div>
   );
 }
@@ -114,11 +103,19 @@ function _buildWuYu(state: ClassListState, dispatch: ClassListDispatch) {
         return (
           <span key={tag.id} className="tz-class-list-wuyu-chip">
             <TagWidget
-              text={<span style={{ fontSize: 14, color: selected ? '#fff' : '#909399' }}>{tag.tagName}</span>}
+              text={
+                <span
+                  className={
+                    selected ? 'tz-class-list-wuyu-text tz-class-list-wuyu-chosen' : 'tz-class-list-wuyu-text'
+                  }
+                >
+                  {tag.tagName}
+                </span>
+              }
               padding={{ top: 5, right: 20, bottom: 5, left: 20 }}
               selected={selected}
-              color="#f5f5f5"
-              selectedColor={ColorUtil.primaryGreen()}
+              color="var(--tz-fill-light)"
+              selectedColor="var(--tz-green)"
               onTap={(nowSelected) => {
                 if (nowSelected && tag.id !== null) void dispatch(ClassListActionCreator.chooseWuYu(tag.id));
               }}

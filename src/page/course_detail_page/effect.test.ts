@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
 import { createAction, Lifecycle } from '../../framework/action';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { ClassRepository } from '../../http/class_repository';
-import { CourseRepository } from '../../http/course_repository';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import type { RawResponse } from '../../http/http';
 import { CourseClassItem } from '../../model/course_class_item';
 import { CourseItem } from '../../model/course_item';
 import { StudentItem } from '../../model/student_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { CourseDetailActionCreator } from './action';
@@ -23,24 +21,25 @@ const course = (fields: Partial<CourseItem> = {}) =>
   Object.assign(CourseItem.empty(), { id: 104, courseName: '乒乓球基础班', applyClassStatus: 0, ...fields });
 const cls = (id: number, status: number) => Object.assign(CourseClassItem.empty(), { id, status });
 
-let repo: ReturnType<typeof spyOnRepositories>;
+let fakes: Fakes;
+let repo: ReturnType<typeof scriptRepositories>;
 let order: string[];
 
-function spyOnRepositories() {
+function scriptRepositories({ ClassRepository, CourseRepository, EvaluationRepository }: Fakes['api']) {
   return {
-    course: vi.spyOn(CourseRepository, 'getCourseInfo').mockImplementation(() => {
+    course: CourseRepository.getCourseInfo.mockImplementation(() => {
       order.push('course');
       return Promise.resolve(course());
     }),
-    evaluations: vi.spyOn(EvaluationRepository, 'listEvaluation').mockImplementation(() => {
+    evaluations: EvaluationRepository.listEvaluation.mockImplementation(() => {
       order.push('evaluations');
       return Promise.resolve({ count: 0, items: [] });
     }),
-    classes: vi.spyOn(CourseRepository, 'getClasses').mockImplementation(() => {
+    classes: CourseRepository.getClasses.mockImplementation(() => {
       order.push('classes');
       return Promise.resolve([cls(306, 1)]);
     }),
-    apply: vi.spyOn(ClassRepository, 'applyClass'),
+    apply: ClassRepository.applyClass,
   };
 }
 
@@ -56,6 +55,7 @@ async function openCourse(stage = 2) {
     below: ['main'],
     args: { courseId: 104 },
     start: false,
+    fakes,
   });
   await page.send(createAction(Lifecycle.start));
   await vi.waitFor(() => expect(page.store.state.courseItem).not.toBeNull());
@@ -67,13 +67,9 @@ const reply = (status: number, body: unknown): RawResponse => ({ status, data: b
 
 beforeEach(() => {
   order = [];
-  repo = spyOnRepositories();
+  fakes = fakeServices();
+  repo = scriptRepositories(fakes.api);
   setChild(CHILD);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setChild(null);
 });
 
 describe('loading', () => {
@@ -114,6 +110,7 @@ describe('loading', () => {
       below: ['main'],
       args: { courseId: 104 },
       start: false,
+      fakes,
     });
     await send(createAction(Lifecycle.start));
     expect(store.state.hasNetworkError).toBe(true);
@@ -145,7 +142,7 @@ describe('applying for a class', () => {
     ['code 0 without a message', reply(200, { code: 0 }), 1, '申请成功'],
     ['a non-zero code', reply(200, { code: 3001, msg: '您已申请过该课程开班' }), 0, undefined],
     ['status 500', reply(500, { code: 500, msg: '服务异常' }), 0, undefined],
-  ])('after %s the course’s status is %i', async (_label, answer, status, toast) => {
+  ])('after %s: the course’s status and the toast', async (_label, answer, status, toast) => {
     repo.apply.mockResolvedValue(answer);
     const { store, send } = await openCourse();
     const toastsBefore = toastEntries.current().length;

@@ -1,8 +1,6 @@
 import { appBarOpacity } from '../../component/anchor_scroll/anchor_rules';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { CourseRepository } from '../../http/course_repository';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import type { CourseItem } from '../../model/course_item';
 import { CourseDetailAction, CourseDetailActionCreator, type CourseDetailPayloads } from './action';
 import type { CourseDetailKept, CourseDetailState } from './state';
@@ -36,7 +34,7 @@ async function _onGetCourseInfo(_payload: undefined, ctx: Context): Promise<void
   }
   let course: CourseItem | null;
   try {
-    course = await CourseRepository.getCourseInfo(courseId, ctx.state.currentStudent?.id ?? null);
+    course = await ctx.api.CourseRepository.getCourseInfo(courseId, ctx.state.currentStudent?.id ?? null);
   } catch {
     if (isLatest()) void ctx.dispatch(CourseDetailActionCreator.updateNetworkError(true));
     return;
@@ -54,7 +52,7 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
   if (courseId === null) return;
   const isLatest = ctx.kept.latest.begin('evaluations');
   try {
-    const page = await EvaluationRepository.listEvaluation({ courseId, currentPage: 1, pageSize: 1 });
+    const page = await ctx.api.EvaluationRepository.listEvaluation({ courseId, currentPage: 1, pageSize: 1 });
     if (page === null || !isLatest()) return;
     ctx.changeInPlace((state) => (state.evaluationCount = page.count));
     void ctx.dispatch(CourseDetailActionCreator.updateEvaluations(page.items));
@@ -71,7 +69,7 @@ async function _onGetClasses(_payload: undefined, ctx: Context): Promise<void> {
   if (student === null || gradeId === null || courseId === null) return;
   const isLatest = ctx.kept.latest.begin('classes');
   try {
-    const classes = await CourseRepository.getClasses(courseId, gradeId, student.id);
+    const classes = await ctx.api.CourseRepository.getClasses(courseId, gradeId, student.id);
     if (isLatest()) void ctx.dispatch(CourseDetailActionCreator.updateClasses(classes));
   } catch {
     // The section keeps what it had.

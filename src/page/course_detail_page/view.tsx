@@ -84,11 +84,10 @@ function _buildPage(
 function _buildDescription(course: CourseItem) {
   return (
     <div className="tz-course-description">
-      <div className="tz-section-title">
+      <div className="tz-section-title tz-course-description-title">
         <SeparatorComponent />
-        <span style={{ fontSize: 20, fontWeight: 'bold' }}>课程详情</span>
+        <span className="tz-section-name tz-course-description-name">课程详情</span>
       </div>
-      <div style={{ height: 16 }} />
       <HtmlBlock html={course.intro} />
     </div>
   );

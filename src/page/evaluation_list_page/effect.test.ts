@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EvaluationRepository } from '../../http/evaluation_repository';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { CountedPage } from '../../http/result_kinds';
 import { EvaluationItem } from '../../model/evaluation_item';
 import { TagItem } from '../../model/tag_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { EvaluationListActionCreator as Creator } from './action';
@@ -18,24 +18,22 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 const pageOf = (items: EvaluationItem[]): CountedPage<EvaluationItem> => ({ count: 45, items });
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const spyOnRepository = () => ({
-  list: vi.spyOn(EvaluationRepository, 'listEvaluation').mockResolvedValue(pageOf(rows(1, 20))),
-  tags: vi.spyOn(EvaluationRepository, 'getListEvaluationTag').mockResolvedValue([ALL, PRO, LIKED]),
-});
-let list: ReturnType<typeof spyOnRepository>['list'];
-let tags: ReturnType<typeof spyOnRepository>['tags'];
+let fakes: Fakes;
+let list: Fakes['api']['EvaluationRepository']['listEvaluation'];
+let tags: Fakes['api']['EvaluationRepository']['getListEvaluationTag'];
 
 beforeEach(() => {
-  ({ list, tags } = spyOnRepository());
+  fakes = fakeServices();
+  list = fakes.api.EvaluationRepository.listEvaluation.mockResolvedValue(pageOf(rows(1, 20)));
+  tags = fakes.api.EvaluationRepository.getListEvaluationTag.mockResolvedValue([ALL, PRO, LIKED]);
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 async function openList(courseId = 102) {
   const opened = openPage(EvaluationListPage, {
     route: 'evaluation_list',
     args: { courseId },
     below: ['main'],
+    fakes,
   });
   await flush();
   const state = () => opened.store.state;

@@ -1,7 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { PageLoadError } from '../../framework/paged_list';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import type { TagItem } from '../../model/tag_item';
 import { EvaluationListAction, EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import { tagNameOf, type EvaluationListState } from './state';
@@ -23,7 +22,7 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
     query: tagNameOf(ctx.state.selectedTag),
     // A reply without a list counts as a failure.
     request: async (currentPage, tagName) => {
-      const page = await EvaluationRepository.listEvaluation({
+      const page = await ctx.api.EvaluationRepository.listEvaluation({
         courseId,
         currentPage,
         pageSize: 20,
@@ -43,7 +42,7 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
 async function _onGetTagAction(_payload: undefined, ctx: Context): Promise<void> {
   let tags: TagItem[] | null;
   try {
-    tags = await EvaluationRepository.getListEvaluationTag();
+    tags = await ctx.api.EvaluationRepository.getListEvaluationTag();
   } catch {
     // The strip stays empty; the rows are not touched.
     return;
@@ -70,7 +69,7 @@ async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<voi
   const { courseId } = ctx.state;
   await ctx.state.refreshController.loadMore({
     request: (currentPage, tagName) =>
-      EvaluationRepository.listEvaluation({ courseId, currentPage, tagName }).then(
+      ctx.api.EvaluationRepository.listEvaluation({ courseId, currentPage, tagName }).then(
         (page) => page?.items ?? null,
       ),
     shown: () => ctx.state.evaluations,

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import type { RawResponse } from '../../http/http';
 import { formQueryString } from '../../http/query_string';
 import { TagItem } from '../../model/tag_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { EvaluationPublishActionCreator as Creator } from './action';
@@ -15,24 +15,16 @@ const B = Object.assign(TagItem.empty(), { id: 42, tagName: '孩子很喜欢' })
 const reply = (body: unknown): RawResponse => ({ status: 200, data: body });
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let firstToastId = 0;
-const toasts = () =>
-  toastEntries
-    .current()
-    .filter((entry) => entry.id >= firstToastId)
-    .map((entry) => entry.text);
+const toasts = () => toastEntries.current().map((entry) => entry.text);
 
-const spyOnPublish = () =>
-  vi.spyOn(EvaluationRepository, 'publish').mockResolvedValue(reply({ code: 0, msg: '评价成功' }));
-let publish: ReturnType<typeof spyOnPublish>;
+let fakes: Fakes;
+let publish: Fakes['api']['EvaluationRepository']['publish'];
 
 beforeEach(() => {
-  firstToastId = Math.max(0, ...toastEntries.current().map((entry) => entry.id)) + 1;
-  vi.spyOn(EvaluationRepository, 'getPublishEvaluationTag').mockResolvedValue([A, B]);
-  publish = spyOnPublish();
+  fakes = fakeServices();
+  fakes.api.EvaluationRepository.getPublishEvaluationTag.mockResolvedValue([A, B]);
+  publish = fakes.api.EvaluationRepository.publish.mockResolvedValue(reply({ code: 0, msg: '评价成功' }));
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 async function openPublish() {
   const params = { classId: 308, courseName: '乐高机器人编程' };
@@ -40,6 +32,7 @@ async function openPublish() {
     route: 'evaluation_publish',
     args: { params },
     below: ['main'],
+    fakes,
   });
   await flush();
   const sentQuery = (call = -1) => formQueryString(publish.mock.calls.at(call)?.[0] ?? {});

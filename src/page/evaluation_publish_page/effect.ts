@@ -1,9 +1,6 @@
-import { showAlertDialog, showBothAlertDialog } from '../../component/alert_dialog';
 import { decimalText } from '../../component/rate/rating_text';
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
 import type { TagItem } from '../../model/tag_item';
 import {
@@ -22,7 +19,7 @@ function _onInitAction(_payload: undefined, ctx: Context): void {
 async function _onFetchTagsAction(_payload: undefined, ctx: Context): Promise<void> {
   let tags: TagItem[] | null;
   try {
-    tags = await EvaluationRepository.getPublishEvaluationTag();
+    tags = await ctx.api.EvaluationRepository.getPublishEvaluationTag();
   } catch {
     // No chips; the evaluation can still be sent.
     return;
@@ -48,13 +45,13 @@ async function _onPublishEvaluationAction(_payload: undefined, ctx: Context): Pr
   Object.assign(params, evaluationEntries(ctx.state));
   let answer;
   try {
-    answer = await answerOf(EvaluationRepository.publish(params));
+    answer = await answerOf(ctx.api.EvaluationRepository.publish(params));
   } finally {
     ctx.kept.publishing = false;
   }
   if (!ctx.route.isActive) return;
   if (answer === null) {
-    showBothAlertDialog(ctx.navigator, '提交失败', (dialog) => {
+    ctx.ui.showBothAlertDialog('提交失败', (dialog) => {
       void ctx.dispatch(EvaluationPublishActionCreator.pushEvaluation());
       dialog.close();
     });
@@ -62,14 +59,14 @@ async function _onPublishEvaluationAction(_payload: undefined, ctx: Context): Pr
   }
   const message = answer.msg;
   if (isOk(answer)) {
-    showAlertDialog(ctx.navigator, '评价成功', (dialog) => {
+    ctx.ui.showAlertDialog('评价成功', (dialog) => {
       dialog.close();
       ctx.route.close({ success: true });
     });
     return;
   }
   // The client has shown the service's message; a refusal without one still says something.
-  if (typeof message !== 'string' || message === '') showToast('提交失败');
+  if (typeof message !== 'string' || message === '') ctx.ui.showToast('提交失败');
 }
 
 export const evaluationPublishEffect = {

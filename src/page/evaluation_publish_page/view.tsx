@@ -2,7 +2,6 @@ import { RateWidget } from '../../component/rate/rate_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { PageBackButton } from '../../component/app_bar/page_back_button';
-import { ColorUtil } from '../../utils/color_util';
 import { EvaluationPublishActionCreator, type EvaluationPublishPayloads } from './action';
 import { CONTENT_MAX_LENGTH, type EvaluationPublishState } from './state';
 import './evaluation_publish.css';
@@ -14,7 +13,7 @@ export function buildView(state: EvaluationPublishState, dispatch: PublishDispat
   const courseName = state.params.courseName;
   return (
     <div className="tz-publish">
-      <MMAppBar leading={<PageBackButton />} backgroundColor="#ffffff" elevation={0} />
+      <MMAppBar leading={<PageBackButton />} />
       <div className="tz-publish-body">
         <h2 className="tz-publish-course">{typeof courseName === 'string' ? courseName : ''}</h2>
         <div className="tz-publish-rate">
@@ -43,7 +42,6 @@ export function buildView(state: EvaluationPublishState, dispatch: PublishDispat
       <button
         type="button"
         className="tz-publish-button"
-        style={{ background: ColorUtil.primaryGreen() }}
         onClick={() => void dispatch(EvaluationPublishActionCreator.pushEvaluation())}
       >
         发布评价

@@ -1,4 +1,4 @@
-import { createAction, creatorsOf, Lifecycle } from '../../framework/action';
+import { creatorsOf, Lifecycle } from '../../framework/action';
 import type { ClassItem } from '../../model/class_item';
 import type { InstitutionItem } from '../../model/institution_item';
 import type { TeacherDetailItem } from '../../model/teacher_detail_item';
@@ -27,16 +27,14 @@ export interface InstitutionPayloads {
   [InstitutionAction.updateNetworkError]: boolean;
 }
 
-export const InstitutionActionCreator = {
-  ...creatorsOf<InstitutionPayloads>()({
-    getInstitutionInfo: InstitutionAction.onGetInstitutionInfo,
-    listTeacher: InstitutionAction.onListTeacher,
-    listCourse: InstitutionAction.onListCourse,
-    showCall: InstitutionAction.onShowCallPhone,
-    updateInstitutionInfo: InstitutionAction.updateInstitutionInfo,
-    updateTeachers: InstitutionAction.updateTeachers,
-    updateCourses: InstitutionAction.updateCourses,
-    updateNetworkError: InstitutionAction.updateNetworkError,
-  }),
-  start: () => createAction(Lifecycle.start),
-};
+export const InstitutionActionCreator = creatorsOf<InstitutionPayloads>()({
+  start: Lifecycle.start,
+  getInstitutionInfo: InstitutionAction.onGetInstitutionInfo,
+  listTeacher: InstitutionAction.onListTeacher,
+  listCourse: InstitutionAction.onListCourse,
+  showCall: InstitutionAction.onShowCallPhone,
+  updateInstitutionInfo: InstitutionAction.updateInstitutionInfo,
+  updateTeachers: InstitutionAction.updateTeachers,
+  updateCourses: InstitutionAction.updateCourses,
+  updateNetworkError: InstitutionAction.updateNetworkError,
+});

@@ -1,8 +1,6 @@
 import { createElement } from 'react';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { InstitutionRepository } from '../../http/institution_repository';
-import { urlLauncher } from '../../platform/url_launcher';
 import { InstitutionAction, InstitutionActionCreator, type InstitutionPayloads } from './action';
 import { CallDialog } from './call_dialog';
 import type { InstitutionState } from './state';
@@ -25,7 +23,7 @@ async function _onGetInstitutionInfo(_payload: undefined, ctx: Context): Promise
     return;
   }
   try {
-    const provider = await InstitutionRepository.getInstitutionInfo(institutionId, sourceType);
+    const provider = await ctx.api.InstitutionRepository.getInstitutionInfo(institutionId, sourceType);
     void ctx.dispatch(InstitutionActionCreator.updateNetworkError(false));
     void ctx.dispatch(InstitutionActionCreator.updateInstitutionInfo(provider));
   } catch {
@@ -38,7 +36,7 @@ async function _onListTeacher(_payload: undefined, ctx: Context): Promise<void> 
   const { institutionId, sourceType } = ctx.state;
   if (institutionId === null || sourceType === null) return;
   try {
-    const teachers = await InstitutionRepository.listTeachers(institutionId, sourceType);
+    const teachers = await ctx.api.InstitutionRepository.listTeachers(institutionId, sourceType);
     void ctx.dispatch(InstitutionActionCreator.updateTeachers(teachers));
   } catch {
     // The client's toast is the only sign.
@@ -49,7 +47,7 @@ async function _onListCourse(_payload: undefined, ctx: Context): Promise<void> {
   const { institutionId, sourceType, pageNum } = ctx.state;
   if (institutionId === null || sourceType === null) return;
   try {
-    const courses = await InstitutionRepository.listCourses(pageNum, institutionId, sourceType);
+    const courses = await ctx.api.InstitutionRepository.listCourses(pageNum, institutionId, sourceType);
     void ctx.dispatch(InstitutionActionCreator.updateCourses(courses));
   } catch {
     // The client's toast is the only sign.
@@ -66,7 +64,7 @@ function _onShowCall(phone: string, ctx: Context): void {
         onCancel: () => dialog.close(),
         onCall: () => {
           dialog.close();
-          urlLauncher.dial(phone);
+          ctx.platform.urlLauncher.dial(phone);
         },
       }),
     { dismissible: false },

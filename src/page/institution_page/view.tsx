@@ -11,7 +11,6 @@ import type { ActionOf, Dispatch } from '../../framework/action';
 import type { ViewService } from '../../framework/page_definition';
 import { SourceType } from '../../model/class_codes';
 import type { InstitutionItem } from '../../model/institution_item';
-import { ColorUtil } from '../../utils/color_util';
 import { InstitutionActionCreator, type InstitutionPayloads } from './action';
 import { providerLabels } from './provider_labels';
 import type { InstitutionState } from './state';
@@ -35,7 +34,7 @@ export function buildView(
       onRetry={() => void dispatch(InstitutionActionCreator.start())}
       child={
         <>
-          <MMAppBar backgroundColor="#fff" elevation={0} />
+          <MMAppBar />
           <div className="tz-institution-scroll">
             {_buildProvider(state, labels.introTitle, dispatch)}
             {isPlatform ? (
@@ -124,13 +123,10 @@ function ProviderTabs({ labels, pages }: { labels: readonly string[]; pages: rea
             role="tab"
             aria-selected={index === selected}
             className="tz-institution-tab"
-            style={{ color: index === selected ? '#000' : ColorUtil.grey() }}
             onClick={() => setSelected(index)}
           >
             {label}
-            {index === selected ? (
-              <span className="tz-institution-tab-line" style={{ background: ColorUtil.primaryGreen() }} />
-            ) : null}
+            {index === selected ? <span className="tz-institution-tab-line" /> : null}
           </button>
         ))}
       </div>

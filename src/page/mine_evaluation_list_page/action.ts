@@ -25,17 +25,15 @@ export interface MineEvaluationListPayloads {
   [MineEvaluationListAction.updateNetworkError]: boolean;
 }
 
-export const MineEvaluationListActionCreator = {
-  ...creatorsOf<MineEvaluationListPayloads>()({
-    refresh: MineEvaluationListAction.onRefresh,
-    loadMore: MineEvaluationListAction.onLoadMore,
-    openItemMenu: MineEvaluationListAction.onOpenItemMenu,
-    confirmDelEvaluationItem: MineEvaluationListAction.onConfirmDel,
-    delEvaluationItem: MineEvaluationListAction.onDelItem,
-    updateEvaluationsAction: MineEvaluationListAction.updateEvaluations,
-    updateNetworkError: MineEvaluationListAction.updateNetworkError,
-  }),
-};
+export const MineEvaluationListActionCreator = creatorsOf<MineEvaluationListPayloads>()({
+  refresh: MineEvaluationListAction.onRefresh,
+  loadMore: MineEvaluationListAction.onLoadMore,
+  openItemMenu: MineEvaluationListAction.onOpenItemMenu,
+  confirmDelEvaluationItem: MineEvaluationListAction.onConfirmDel,
+  delEvaluationItem: MineEvaluationListAction.onDelItem,
+  updateEvaluationsAction: MineEvaluationListAction.updateEvaluations,
+  updateNetworkError: MineEvaluationListAction.updateNetworkError,
+});
 
 /** The first page, as a constant action. */
 export const listEvaluationAction = createAction(MineEvaluationListAction.onListEvaluation);

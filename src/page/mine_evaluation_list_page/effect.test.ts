@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EvaluationRepository } from '../../http/evaluation_repository';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RawResponse } from '../../http/http';
 import type { CountedPage } from '../../http/result_kinds';
 import { DecodeError } from '../../model/decode_error';
 import { EvaluationItem } from '../../model/evaluation_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { MineEvaluationListActionCreator as Creator } from './action';
 import { MineEvaluationListPage } from './page';
@@ -13,23 +13,21 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 const pageOf = (items: EvaluationItem[]): CountedPage<EvaluationItem> => ({ count: 45, items });
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const spyOnRepository = () => ({
-  list: vi.spyOn(EvaluationRepository, 'listMineEvaluation').mockResolvedValue(pageOf(rows(1, 20))),
-  remove: vi
-    .spyOn(EvaluationRepository, 'delMyEvaluationById')
-    .mockResolvedValue({ status: 200, data: { code: 0 } }),
-});
-let list: ReturnType<typeof spyOnRepository>['list'];
-let remove: ReturnType<typeof spyOnRepository>['remove'];
+let fakes: Fakes;
+let list: Fakes['api']['EvaluationRepository']['listMineEvaluation'];
+let remove: Fakes['api']['EvaluationRepository']['delMyEvaluationById'];
 
 beforeEach(() => {
-  ({ list, remove } = spyOnRepository());
+  fakes = fakeServices();
+  list = fakes.api.EvaluationRepository.listMineEvaluation.mockResolvedValue(pageOf(rows(1, 20)));
+  remove = fakes.api.EvaluationRepository.delMyEvaluationById.mockResolvedValue({
+    status: 200,
+    data: { code: 0 },
+  });
 });
 
-afterEach(() => vi.restoreAllMocks());
-
 async function openList() {
-  const opened = openPage(MineEvaluationListPage, { route: 'mine_evaluation_list', below: ['main'] });
+  const opened = openPage(MineEvaluationListPage, { route: 'mine_evaluation_list', below: ['main'], fakes });
   await flush();
   const ids = () => opened.store.state.evaluations.map((item) => item.id);
   const popups = () => opened.navigator.routes.map((route) => route.name).slice(2);

@@ -1,8 +1,6 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { PageLoadError } from '../../framework/paged_list';
-import { EvaluationRepository } from '../../http/evaluation_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
 import { DecodeError } from '../../model/decode_error';
 import type { EvaluationItem } from '../../model/evaluation_item';
@@ -26,7 +24,7 @@ async function _getEvaluationListAction(_payload: undefined, ctx: Context): Prom
   await ctx.state.refreshController.refresh({
     query: null,
     request: async () => {
-      const page = await EvaluationRepository.listMineEvaluation();
+      const page = await ctx.api.EvaluationRepository.listMineEvaluation();
       if (page === null) throw new PageLoadError();
       return page;
     },
@@ -53,7 +51,7 @@ function _onRefreshAction(_payload: undefined, ctx: Context): void {
 async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<void> {
   await ctx.state.refreshController.loadMore({
     request: (currentPage) =>
-      EvaluationRepository.listMineEvaluation({ currentPage }).then((page) => page?.items ?? null),
+      ctx.api.EvaluationRepository.listMineEvaluation({ currentPage }).then((page) => page?.items ?? null),
     shown: () => ctx.state.evaluations,
     onPage: (evaluations) => void ctx.dispatch(Creator.updateEvaluationsAction(evaluations)),
     onFailure: () => undefined,
@@ -65,7 +63,7 @@ function _openItemMenuAction(item: EvaluationItem, ctx: Context): void {
 }
 
 function _onConfirmDelItemAction(id: number | null, ctx: Context): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '确定要删除这条评价吗?',
     actions: [
       { label: '取消' },
@@ -82,7 +80,7 @@ function _onConfirmDelItemAction(id: number | null, ctx: Context): void {
 }
 
 async function _onDelItemAction(id: number | null, ctx: Context): Promise<void> {
-  const answer = await answerOf(EvaluationRepository.delMyEvaluationById(id));
+  const answer = await answerOf(ctx.api.EvaluationRepository.delMyEvaluationById(id));
   if (answer?.status !== 200 || !isOk(answer)) return;
   const kept = ctx.state.evaluations.filter((item) => item.id !== id);
   // No reload: the paging learns that the back end's pages moved up.

@@ -1,4 +1,4 @@
-import { createAction, creatorsOf, Lifecycle } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { EvaluationItem } from '../../model/evaluation_item';
 import type { TagItem } from '../../model/tag_item';
 import type { TeacherDetailItem } from '../../model/teacher_detail_item';
@@ -31,19 +31,16 @@ export interface TeacherPayloads {
   [TeacherAction.updateSelectedTag]: TagItem | null;
 }
 
-export const TeacherActionCreator = {
-  ...creatorsOf<TeacherPayloads>()({
-    getTeacherInfo: TeacherAction.onGetTeacherInfo,
-    getTag: TeacherAction.onGetTag,
-    refresh: TeacherAction.onRefresh,
-    listEvaluations: TeacherAction.onListEvaluations,
-    loadMore: TeacherAction.onLoadMore,
-    chooseTag: TeacherAction.onChooseTag,
-    updateTeacherInfo: TeacherAction.updateTeacherInfo,
-    updateEvaluationCount: TeacherAction.updateEvaluationCount,
-    updateEvaluations: TeacherAction.updateEvaluations,
-    updateTags: TeacherAction.updateTags,
-    updateSelectedTag: TeacherAction.updateSelectedTag,
-  }),
-  start: () => createAction(Lifecycle.start),
-};
+export const TeacherActionCreator = creatorsOf<TeacherPayloads>()({
+  getTeacherInfo: TeacherAction.onGetTeacherInfo,
+  getTag: TeacherAction.onGetTag,
+  refresh: TeacherAction.onRefresh,
+  listEvaluations: TeacherAction.onListEvaluations,
+  loadMore: TeacherAction.onLoadMore,
+  chooseTag: TeacherAction.onChooseTag,
+  updateTeacherInfo: TeacherAction.updateTeacherInfo,
+  updateEvaluationCount: TeacherAction.updateEvaluationCount,
+  updateEvaluations: TeacherAction.updateEvaluations,
+  updateTags: TeacherAction.updateTags,
+  updateSelectedTag: TeacherAction.updateSelectedTag,
+});

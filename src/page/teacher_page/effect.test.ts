@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createAction, Lifecycle } from '../../framework/action';
-import { EvaluationRepository } from '../../http/evaluation_repository';
-import { TeacherRepository } from '../../http/teacher_repository';
 import { EvaluationItem } from '../../model/evaluation_item';
 import { TagItem } from '../../model/tag_item';
 import { TeacherDetailItem } from '../../model/teacher_detail_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { TeacherActionCreator } from './action';
 import { TeacherPage } from './page';
@@ -14,13 +13,8 @@ const TAGS = [tag(50, '全部'), tag(51, '老师很专业')];
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => Object.assign(EvaluationItem.empty(), { id: from + i }));
 
-let list: ReturnType<typeof spyOnList>;
-
-function spyOnList() {
-  return vi
-    .spyOn(EvaluationRepository, 'listEvaluation')
-    .mockResolvedValue({ count: 27, items: rows(1, 20) });
-}
+let fakes: Fakes;
+let list: Fakes['api']['EvaluationRepository']['listEvaluation'];
 
 async function openTeacher() {
   const page = openPage(TeacherPage, {
@@ -28,21 +22,19 @@ async function openTeacher() {
     below: ['main'],
     args: { teacherId: 501 },
     start: false,
+    fakes,
   });
   await page.send(createAction(Lifecycle.start));
   return page;
 }
 
 beforeEach(() => {
-  vi.spyOn(TeacherRepository, 'getTeacherInfo').mockResolvedValue(
+  fakes = fakeServices();
+  fakes.api.TeacherRepository.getTeacherInfo.mockResolvedValue(
     Object.assign(TeacherDetailItem.empty(), { userId: 501, nickname: '刘晓琳' }),
   );
-  vi.spyOn(EvaluationRepository, 'getListEvaluationTag').mockResolvedValue(TAGS);
-  list = spyOnList();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
+  fakes.api.EvaluationRepository.getListEvaluationTag.mockResolvedValue(TAGS);
+  list = fakes.api.EvaluationRepository.listEvaluation.mockResolvedValue({ count: 27, items: rows(1, 20) });
 });
 
 describe('the teacher page', () => {

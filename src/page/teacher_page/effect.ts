@@ -1,8 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { PageLoadError } from '../../framework/paged_list';
-import { EvaluationRepository } from '../../http/evaluation_repository';
-import { TeacherRepository } from '../../http/teacher_repository';
 import type { TagItem } from '../../model/tag_item';
 import { TeacherAction, TeacherActionCreator, type TeacherPayloads } from './action';
 import { tagFilter, type TeacherState } from './state';
@@ -23,7 +21,7 @@ async function _onGetTeacherInfo(_payload: undefined, ctx: Context): Promise<voi
   const teacherId = ctx.state.teacherId;
   if (teacherId === null) return;
   try {
-    const teacher = await TeacherRepository.getTeacherInfo(teacherId);
+    const teacher = await ctx.api.TeacherRepository.getTeacherInfo(teacherId);
     void ctx.dispatch(TeacherActionCreator.updateTeacherInfo(teacher));
   } catch {
     // The client's toast is the only sign.
@@ -33,7 +31,7 @@ async function _onGetTeacherInfo(_payload: undefined, ctx: Context): Promise<voi
 // The arrival of the tags does not reload the list: the first page went out without a tag.
 async function _onGetTagAction(_payload: undefined, ctx: Context): Promise<void> {
   try {
-    const tags = await EvaluationRepository.getListEvaluationTag();
+    const tags = await ctx.api.EvaluationRepository.getListEvaluationTag();
     const first = tags?.[0];
     if (first !== undefined) void ctx.dispatch(TeacherActionCreator.updateSelectedTag(first));
     void ctx.dispatch(TeacherActionCreator.updateTags(tags));
@@ -46,13 +44,13 @@ function _onRefreshAction(_payload: undefined, ctx: Context): Promise<void> | vo
   return ctx.dispatch(TeacherActionCreator.listEvaluations());
 }
 
-const request = (teacherId: number) => (page: number, tagName: string | null) =>
-  EvaluationRepository.listEvaluation({ teacherId, currentPage: page, tagName });
+const request = (ctx: Context, teacherId: number) => (page: number, tagName: string | null) =>
+  ctx.api.EvaluationRepository.listEvaluation({ teacherId, currentPage: page, tagName });
 
 async function _onListEvaluations(_payload: undefined, ctx: Context): Promise<void> {
   const teacherId = ctx.state.teacherId;
   if (teacherId === null) return;
-  const load = request(teacherId);
+  const load = request(ctx, teacherId);
   await ctx.state.paging.refresh({
     query: tagFilter(ctx.state.selectedTag),
     // A reply without a list is no first page: the rows stay.
@@ -75,7 +73,7 @@ async function _onListEvaluations(_payload: undefined, ctx: Context): Promise<vo
 async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<void> {
   const teacherId = ctx.state.teacherId;
   if (teacherId === null) return;
-  const load = request(teacherId);
+  const load = request(ctx, teacherId);
   await ctx.state.paging.loadMore({
     request: async (page, tagName) => (await load(page, tagName))?.items ?? null,
     shown: () => ctx.state.evaluations,

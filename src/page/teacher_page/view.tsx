@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { EvaluationRow } from '../../component/evaluation_row';
+import { EvaluationTags } from '../../component/evaluation_tags';
 import { evaluationTotalText } from '../../component/evaluation_total';
 import { TeacherAvatarImagePlaceholder } from '../../component/image_placeholder';
 import { endPullAtOnce } from '../../component/paged_rows/load_more_footer';
@@ -9,13 +10,11 @@ import { PlaceholderPicture } from '../../component/placeholder_picture';
 import { NoEvaluations } from '../../component/no_evaluations';
 import { RateAndEvaluationsWidget } from '../../component/rate/rate_and_evaluations_widget';
 import { SeparatorComponent } from '../../component/separator_component';
-import { TagWidget } from '../../component/tag_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import type { TeacherDetailItem } from '../../model/teacher_detail_item';
 import { TeacherActionCreator, type TeacherPayloads } from './action';
 import type { TeacherState } from './state';
 import './teacher_page.css';
-import { ColorUtil } from '../../utils/color_util';
 
 type TeacherDispatch = Dispatch<ActionOf<TeacherPayloads>>;
 
@@ -23,7 +22,7 @@ export function buildView(state: TeacherState, dispatch: TeacherDispatch) {
   const teacher = state.teacherDetailItem;
   return (
     <div className="tz-scaffold">
-      <MMAppBar backgroundColor="#fff" elevation={0} />
+      <MMAppBar />
       {teacher === null ? <NoEvaluations /> : _buildBody(state, teacher, dispatch)}
     </div>
   );
@@ -83,9 +82,7 @@ function _buildHeader(state: TeacherState) {
     <div className="tz-section-title tz-teacher-header">
       <SeparatorComponent />
       <span className="tz-teacher-title">全部评价</span>
-      <span style={{ fontSize: 13, color: ColorUtil.grey() }}>
-        {evaluationTotalText(state.evaluationCount)}
-      </span>
+      <span className="tz-section-count">{evaluationTotalText(state.evaluationCount)}</span>
     </div>
   );
 }
@@ -94,23 +91,13 @@ function _buildTags(state: TeacherState, dispatch: TeacherDispatch) {
   if (!state.tags || state.tags.length === 0) return null;
   return (
     <div className="tz-teacher-tags">
-      {state.tags.map((tag, index) => {
-        const selected = tag === state.selectedTag;
-        return (
-          <TagWidget
-            key={`${index}-${tag.id}`}
-            text={
-              <span style={{ fontSize: 12, color: selected ? '#ff9800' : '#000' }}>{tag.tagName ?? ''}</span>
-            }
-            selected={selected}
-            color="#f5f5f5"
-            selectedColor="rgba(255, 209, 128, 0.2)"
-            onTap={(nowSelected) => {
-              if (nowSelected) void dispatch(TeacherActionCreator.chooseTag(tag));
-            }}
-          />
-        );
-      })}
+      <EvaluationTags
+        tags={state.tags}
+        selected={state.selectedTag}
+        onTap={(tag, nowSelected) => {
+          if (nowSelected) void dispatch(TeacherActionCreator.chooseTag(tag));
+        }}
+      />
     </div>
   );
 }

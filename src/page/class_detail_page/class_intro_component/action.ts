@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { createAction, creatorsOf } from '../../../framework/action';
 
 export enum ClassIntroAction {
   updateExpanded = 'ClassIntroAction.updateExpanded',
@@ -16,7 +16,9 @@ export interface ClassIntroPayloads {
 }
 
 export const ClassIntroActionCreator = {
-  toggleExpanded: () => createAction(ClassIntroAction.updateExpanded),
+  ...creatorsOf<ClassIntroPayloads>()({
+    toggleExpanded: ClassIntroAction.updateExpanded,
+  }),
   openInstitutionInfo: (institutionId: number, sourceType: number) =>
     createAction(ClassIntroAction.onOpenInstitutionInfo, {
       institution_id: institutionId,

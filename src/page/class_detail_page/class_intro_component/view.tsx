@@ -5,7 +5,6 @@ import { PlaceholderPicture } from '../../../component/placeholder_picture';
 import { ChevronDownGlyph } from '../../../component/icons';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import type { ClassDetailItem } from '../../../model/class_detail_item';
-import { ColorUtil } from '../../../utils/color_util';
 import { ClassIntroActionCreator, type ClassIntroPayloads } from './action';
 import { enrolledShare, lessonDates } from './lesson_dates';
 import type { ClassIntroState } from './state';
@@ -17,7 +16,7 @@ export function buildView(state: ClassIntroState, dispatch: IntroDispatch) {
   const item = state.courseDetailItem;
   if (item === null) return null;
   return (
-    <div className="tz-class-intro">
+    <div className="tz-detail-intro">
       <CoverHeader url={item.coverUrl} height={223} />
       {_buildCourseInfo(item, state.isExpanded, dispatch)}
     </div>
@@ -26,8 +25,8 @@ export function buildView(state: ClassIntroState, dispatch: IntroDispatch) {
 
 function _buildCourseInfo(item: ClassDetailItem, expanded: boolean, dispatch: IntroDispatch) {
   return (
-    <div className="tz-class-intro-card">
-      <h1 className="tz-class-intro-name">{item.className ?? ''}</h1>
+    <div className="tz-detail-intro-body">
+      <h1 className="tz-detail-intro-name">{item.className ?? ''}</h1>
       <div className="tz-class-intro-rows">
         <div className="tz-class-intro-left">
           {_buildTime(item, expanded, dispatch)}
@@ -55,11 +54,7 @@ function _buildTime(item: ClassDetailItem, expanded: boolean, dispatch: IntroDis
             onClick={() => void dispatch(ClassIntroActionCreator.toggleExpanded())}
           >
             {expanded ? '收起' : '详情'}
-            <ChevronDownGlyph
-              size={12}
-              color="#909399"
-              style={expanded ? { transform: 'rotate(180deg)' } : undefined}
-            />
+            <ChevronDownGlyph size={12} color="currentColor" />
           </button>
         </span>
         {expanded ? (
@@ -122,7 +117,7 @@ function _buildNumber(item: ClassDetailItem) {
         aria-valuemax={item.upperLimit ?? 0}
         aria-valuenow={item.applyCount ?? 0}
       >
-        <span style={{ width: `${share * 100}%`, background: ColorUtil.primaryGreen() }} />
+        <span style={{ width: `${share * 100}%` }} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum EvaluationListAction {
   onOpenEvaluationList = 'ClassDetailEvaluationListAction.onOpenEvaluationList',
@@ -8,6 +8,6 @@ export interface EvaluationListPayloads {
   [EvaluationListAction.onOpenEvaluationList]: undefined;
 }
 
-export const EvaluationListActionCreator = {
-  openEvaluationList: () => createAction(EvaluationListAction.onOpenEvaluationList),
-};
+export const EvaluationListActionCreator = creatorsOf<EvaluationListPayloads>()({
+  openEvaluationList: EvaluationListAction.onOpenEvaluationList,
+});

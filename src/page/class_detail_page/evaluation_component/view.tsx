@@ -7,7 +7,7 @@ import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import type { EvaluationListState } from './state';
-import { ColorUtil } from '../../../utils/color_util';
+import './evaluation.css';
 
 type SummaryDispatch = Dispatch<ActionOf<EvaluationListPayloads>>;
 
@@ -16,9 +16,9 @@ export function buildView(state: EvaluationListState, dispatch: SummaryDispatch)
   return (
     <div className="tz-detail-panel">
       {_buildHeader(state)}
-      <div style={{ height: 10 }} />
-      {rows.length === 0 ? <NoEvaluations /> : _buildList(state)}
-      <div style={{ height: 5 }} />
+      <div className="tz-class-evaluation-body">
+        {rows.length === 0 ? <NoEvaluations /> : _buildList(state)}
+      </div>
       {rows.length === 0 ? null : _buildFooter(dispatch)}
     </div>
   );
@@ -26,19 +26,17 @@ export function buildView(state: EvaluationListState, dispatch: SummaryDispatch)
 
 function _buildHeader(state: EvaluationListState) {
   return (
-    <div className="tz-section-title">
+    <div className="tz-section-title tz-class-evaluation-title">
       <SeparatorComponent />
-      <span style={{ fontSize: 20, fontWeight: 500 }}>课程评价</span>
-      <span style={{ fontSize: 13, color: ColorUtil.grey() }}>
-        {evaluationTotalText(state.evaluationCount)}
-      </span>
+      <span className="tz-section-name">课程评价</span>
+      <span className="tz-section-count">{evaluationTotalText(state.evaluationCount)}</span>
     </div>
   );
 }
 
 function _buildList(state: EvaluationListState) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+    <div className="tz-class-evaluations">
       {state.evaluations.map((item, index) => (
         <EvaluationRow
           key={`${index}-${item.id}`}

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { createAction, creatorsOf } from '../../../framework/action';
 
 export enum ClassListAction {
   onOpenClassDetail = 'CourseClassListAction.onOpenClassDetail',
@@ -20,7 +20,9 @@ export interface ClassListPayloads {
 const APPLIED = 1;
 
 export const ClassListActionCreator = {
-  openClassDetail: (id: number) => createAction(ClassListAction.onOpenClassDetail, id),
+  ...creatorsOf<ClassListPayloads>()({
+    openClassDetail: ClassListAction.onOpenClassDetail,
+  }),
   applyClass: (courseId: number, studentId: number) =>
     createAction(ClassListAction.onApplyClass, { courseId, studentId }),
   updateApplyClassStatus: () => createAction(ClassListAction.updateApplyClassStatus, APPLIED),

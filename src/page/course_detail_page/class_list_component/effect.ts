@@ -1,15 +1,14 @@
-import { showToast } from '../../../component/toast';
 import type { EffectContext, EffectTable } from '../../../framework/page_definition';
 import { gateRoute } from '../../../guest_store/gate';
-import { ClassRepository } from '../../../http/class_repository';
 import { answerOf, isOk } from '../../../http/result_kinds';
+import { RunMemory } from '../../../utils/run_memory';
 import { ClassListAction, ClassListActionCreator, type ApplyRequest, type ClassListPayloads } from './action';
 import type { ClassListState } from './state';
 
 type Context = EffectContext<ClassListState, ClassListPayloads>;
 
-/** Applications on their way, so a second tap files nothing twice. */
-const applying = new Set<string>();
+/** Applications on their way, by course and child, so a second tap files nothing twice. */
+const applying = new RunMemory(() => new Set<string>());
 
 function _onOpenClassDetail(classId: number, ctx: Context): void {
   ctx.navigator.open('class_detail', { classId });
@@ -24,15 +23,15 @@ async function _onApplyClass(request: ApplyRequest, ctx: Context): Promise<void>
     return;
   }
   const key = `${request.courseId}:${request.studentId}`;
-  if (applying.has(key)) return;
-  applying.add(key);
+  if (applying.value.has(key)) return;
+  applying.value.add(key);
   try {
-    const answer = await answerOf(ClassRepository.applyClass(request.courseId, request.studentId));
+    const answer = await answerOf(ctx.api.ClassRepository.applyClass(request.courseId, request.studentId));
     if (answer?.status !== 200 || !isOk(answer)) return;
     void ctx.dispatch(ClassListActionCreator.updateApplyClassStatus());
-    showToast(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '申请成功');
+    ctx.ui.showToast(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '申请成功');
   } finally {
-    applying.delete(key);
+    applying.value.delete(key);
   }
 }
 

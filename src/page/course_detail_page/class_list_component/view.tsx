@@ -2,7 +2,6 @@ import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { ClassStatus } from '../../../model/class_codes';
 import type { CourseClassItem } from '../../../model/course_class_item';
-import { ColorUtil } from '../../../utils/color_util';
 import { remainingPlaces } from '../../../utils/class_places';
 import { yuanText } from '../../../utils/money';
 import { applyBlock, classRowStatusText } from '../class_rows';
@@ -18,7 +17,7 @@ export function buildView(state: ClassListState, dispatch: ClassesDispatch) {
     <div className="tz-course-classes">
       <div className="tz-section-title">
         <SeparatorComponent />
-        <span style={{ fontSize: 20, fontWeight: 500 }}>全部班级</span>
+        <span className="tz-section-name">全部班级</span>
       </div>
       {classes.map((item, index) => _buildRow(item, index, dispatch))}
       {_buildApply(state, classes, dispatch)}
@@ -32,17 +31,15 @@ function _buildRow(item: CourseClassItem, index: number, dispatch: ClassesDispat
     <button
       key={`${index}-${item.id}`}
       type="button"
-      className="tz-course-class-row"
-      style={{ opacity: item.status === ClassStatus.enrolling ? 1 : 0.5 }}
+      className={
+        item.status === ClassStatus.enrolling
+          ? 'tz-course-class-row'
+          : 'tz-course-class-row tz-course-class-closed'
+      }
       onClick={() => item.id !== null && void dispatch(ClassListActionCreator.openClassDetail(item.id))}
     >
       <span className="tz-course-class-name">{item.className ?? ''}</span>
-      <span
-        className="tz-course-class-week"
-        style={{ color: ColorUtil.primaryGreen(), background: ColorUtil.primaryGreen({ opacity: 0.2 }) }}
-      >
-        {item.week ?? ''}
-      </span>
+      <span className="tz-course-class-week">{item.week ?? ''}</span>
       <span className="tz-course-class-line">
         <span className="tz-course-class-status">
           {status ?? (

@@ -15,10 +15,10 @@ export function buildView(state: CourseIntroState, dispatch: Dispatch<ActionOf<C
     }
   };
   return (
-    <div style={{ background: '#fff' }}>
+    <div className="tz-detail-intro">
       <CoverHeader url={course.coverUrl} height={244} />
-      <div style={{ padding: '0 16px 16px' }}>
-        <h1 style={{ margin: '0 0 5px', fontSize: 18, fontWeight: 500 }}>{course.courseName ?? ''}</h1>
+      <div className="tz-detail-intro-body">
+        <h1 className="tz-detail-intro-name">{course.courseName ?? ''}</h1>
         <RateAndEvaluationsWidget
           score={course.score}
           evaCount={course.evaCount}

@@ -6,16 +6,15 @@ import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import type { EvaluationListState } from './state';
-import { ColorUtil } from '../../../utils/color_util';
 
 export function buildView(state: EvaluationListState, dispatch: Dispatch<ActionOf<EvaluationListPayloads>>) {
   if (state.evaluations.length === 0) return null;
   return (
-    <div className="tz-detail-panel" style={{ padding: 20 }}>
-      <div className="tz-section-title">
+    <div className="tz-detail-panel tz-course-evaluation">
+      <div className="tz-section-title tz-course-evaluation-title">
         <SeparatorComponent />
-        <span style={{ fontSize: 20, fontWeight: 500 }}>课程评价</span>
-        <span style={{ flex: 1, fontSize: 13, color: ColorUtil.grey() }}>
+        <span className="tz-section-name">课程评价</span>
+        <span className="tz-section-count tz-course-evaluation-count">
           {evaluationTotalText(state.evaluationCount)}
         </span>
         <button
@@ -27,7 +26,6 @@ export function buildView(state: EvaluationListState, dispatch: Dispatch<ActionO
           <img src={imageUrl('images/arrow_right.png')} alt="" width={13} height={13} />
         </button>
       </div>
-      <div style={{ height: 10 }} />
       {state.evaluations.map((item, index) => (
         <EvaluationRow
           key={`${index}-${item.id}`}

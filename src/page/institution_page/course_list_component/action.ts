@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum CourseListAction {
   onOpenCourseDetail = 'CourseListAction.onOpenCourseDetail',
@@ -8,6 +8,6 @@ export interface CourseListPayloads {
   [CourseListAction.onOpenCourseDetail]: number;
 }
 
-export const CourseListActionCreator = {
-  openCourseDetail: (id: number) => createAction(CourseListAction.onOpenCourseDetail, id),
-};
+export const CourseListActionCreator = creatorsOf<CourseListPayloads>()({
+  openCourseDetail: CourseListAction.onOpenCourseDetail,
+});

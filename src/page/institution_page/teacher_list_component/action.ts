@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum TeacherListAction {
   onOpenTeacherDetail = 'TeacherListAction.onOpenTeacherDetail',
@@ -8,6 +8,6 @@ export interface TeacherListPayloads {
   [TeacherListAction.onOpenTeacherDetail]: number;
 }
 
-export const TeacherListActionCreator = {
-  openTeacherDetail: (userId: number) => createAction(TeacherListAction.onOpenTeacherDetail, userId),
-};
+export const TeacherListActionCreator = creatorsOf<TeacherListPayloads>()({
+  openTeacherDetail: TeacherListAction.onOpenTeacherDetail,
+});

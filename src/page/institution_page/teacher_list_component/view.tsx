@@ -27,7 +27,7 @@ export function buildView(state: TeacherListState, dispatch: Dispatch<ActionOf<T
             placeholder={<TeacherAvatarImagePlaceholder />}
           />
           <span className="tz-institution-teacher-name">
-            <span style={{ fontSize: 16 }}>{teacher.nickname ?? ''}</span>
+            <span className="tz-institution-teacher-nickname">{teacher.nickname ?? ''}</span>
             <RateAndEvaluationsWidget
               score={teacher.score}
               evaCount={teacher.evaCount}
