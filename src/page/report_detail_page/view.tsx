@@ -10,7 +10,7 @@ import type { ReportDetailState } from './state';
 import './report_detail.css';
 
 /** How far the bar's pale yellow has faded in; the style sheet holds the colour. */
-const BAR_ALPHA: string = '--tz-report-bar-alpha';
+const BAR_ALPHA: string = '--report-bar-alpha';
 
 export function buildView(state: ReportDetailState, dispatch: Dispatch<ActionOf<ReportDetailPayloads>>) {
   const { report } = state;
