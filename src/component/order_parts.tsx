@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { imageUrl } from './images';
 import { NetworkPicture } from './network_picture';
 import { SeparatorComponent } from './separator_component';
 import './order_parts.css';
@@ -92,6 +93,16 @@ export function PillButton({ text, highlighted = false, onPress }: PillButtonPro
       }}
     >
       {text}
+    </button>
+  );
+}
+
+/** "联系我们" across the width of a detail; the page places it. */
+export function ContactUsButton({ className, onPress }: { className: string; onPress: () => void }) {
+  return (
+    <button type="button" className={`tz-order-contact ${className}`} onClick={onPress}>
+      <img src={imageUrl('images/order_detail_phone.png')} alt="" width={18} height={18} />
+      联系我们
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { OrderRepository } from '../http/order_repository';
 import type { OrderItem } from '../model/order_item';
 
 export const POLL_INTERVAL_MS = 2000;
@@ -16,14 +15,21 @@ export interface PaymentPolls {
   stop(): void;
 }
 
-/** Asks the back end for the order's state every two seconds, at most five times, the first two seconds from now. */
-export function startPaymentPolls(orderNo: string | null, handlers: PaymentPollHandlers): PaymentPolls {
+/** How a poll asks the back end for the order's state. */
+export type CheckOrder = (orderNo: string | null) => Promise<OrderItem | null>;
+
+/** Asks for the order's state every two seconds, at most five times, the first two seconds from now. */
+export function startPaymentPolls(
+  checkOrder: CheckOrder,
+  orderNo: string | null,
+  handlers: PaymentPollHandlers,
+): PaymentPolls {
   let sent = 0;
   let stopped = false;
   const timer = setInterval(() => {
     sent += 1;
     if (sent === POLL_COUNT) clearInterval(timer);
-    OrderRepository.checkOrder(orderNo).then(
+    checkOrder(orderNo).then(
       (order) => {
         if (!stopped) handlers.onReply(order);
       },

@@ -87,7 +87,7 @@ async function _unbindStudent(id: number | null, ctx: Context): Promise<void> {
   if (kept.unbinding) return;
   kept.unbinding = true;
   // A failed request ("网络异常" is shown) leaves the page as it was.
-  const answer = await answerOf(ctx.api.AccountRepository.unbindStudent(id)).finally(() => {
+  const answer = await answerOf(ctx.api.AccountRepository.unbindStudent(id), 'message').finally(() => {
     kept.unbinding = false;
   });
   if (answer === null) return;

@@ -1,4 +1,4 @@
-import { createAction, creatorsOf } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { OrderDetailItem } from '../../model/order_detail_item';
 
 export enum OrderDetailAction {
@@ -41,22 +41,20 @@ export interface OrderDetailPayloads {
   [OrderDetailAction.onCall]: string | null;
 }
 
-export const OrderDetailActionCreator = {
-  ...creatorsOf<OrderDetailPayloads>()({
-    updateOrderDetail: OrderDetailAction.updateOrderDetail,
-    updateNetworkError: OrderDetailAction.updateNetworkError,
-    updateCountDownTime: OrderDetailAction.updateCountDownTime,
-    checkOrder: OrderDetailAction.onCheckOrder,
-    close: OrderDetailAction.onClose,
-    cancelOrder: OrderDetailAction.onCancelOrder,
-    showDeleteOrder: OrderDetailAction.onShowDeleteOrder,
-    deleteOrder: OrderDetailAction.onDeleteOrder,
-    pay: OrderDetailAction.onPay,
-    openRefund: OrderDetailAction.onOpenRefund,
-    openRefundDetail: OrderDetailAction.onOpenRefundDetail,
-    openEvaluationPublish: OrderDetailAction.onOpenEvaluationPublish,
-    openDetail: OrderDetailAction.onOpenDetail,
-    call: OrderDetailAction.onCall,
-  }),
-  getOrderDetail: () => createAction(OrderDetailAction.onGetOrderDetail),
-};
+export const OrderDetailActionCreator = creatorsOf<OrderDetailPayloads>()({
+  getOrderDetail: OrderDetailAction.onGetOrderDetail,
+  updateOrderDetail: OrderDetailAction.updateOrderDetail,
+  updateNetworkError: OrderDetailAction.updateNetworkError,
+  updateCountDownTime: OrderDetailAction.updateCountDownTime,
+  checkOrder: OrderDetailAction.onCheckOrder,
+  close: OrderDetailAction.onClose,
+  cancelOrder: OrderDetailAction.onCancelOrder,
+  showDeleteOrder: OrderDetailAction.onShowDeleteOrder,
+  deleteOrder: OrderDetailAction.onDeleteOrder,
+  pay: OrderDetailAction.onPay,
+  openRefund: OrderDetailAction.onOpenRefund,
+  openRefundDetail: OrderDetailAction.onOpenRefundDetail,
+  openEvaluationPublish: OrderDetailAction.onOpenEvaluationPublish,
+  openDetail: OrderDetailAction.onOpenDetail,
+  call: OrderDetailAction.onCall,
+});

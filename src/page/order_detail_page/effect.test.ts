@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderRepository } from '../../http/order_repository';
+import { toastEntries } from '../../component/toast';
 import { OrderDetailItem } from '../../model/order_detail_item';
 import { OrderItem } from '../../model/order_item';
-import { browserWechat } from '../../platform/wechat';
+import { fakeServices } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { OrderDetailActionCreator } from './action';
 import { OrderDetailPage } from './page';
@@ -22,11 +22,13 @@ const unpaid = (secondsAhead: number) =>
 
 const openStores: { close(): void }[] = [];
 async function openDetail(loaded: OrderDetailItem | null) {
-  vi.spyOn(OrderRepository, 'getOrderDetailById').mockResolvedValue(loaded);
+  const fakes = fakeServices();
+  fakes.api.OrderRepository.getOrderDetailById.mockResolvedValue(loaded);
   const page = openPage(OrderDetailPage, {
     route: 'order_detail',
     below: ['main', 'order_list'],
     args: { orderId: 9003 },
+    fakes,
   });
   openStores.push(page.store);
   await vi.advanceTimersByTimeAsync(0);
@@ -41,7 +43,6 @@ afterEach(() => {
   for (const store of openStores.splice(0)) store.close();
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the order detail', () => {
@@ -67,16 +68,18 @@ describe('the order detail', () => {
   });
 
   it('confirms a WeChat success of its own order once, and reloads when the order is paid', async () => {
-    const { routeNames } = await openDetail(unpaid(600));
-    const checkOrder = vi
-      .spyOn(OrderRepository, 'checkOrder')
+    const { routeNames, fakes } = await openDetail(unpaid(600));
+    const { OrderRepository } = fakes.api;
+    const checkOrder = OrderRepository.checkOrder
       .mockResolvedValueOnce(null)
       .mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 1 }));
-    const reload = vi.spyOn(OrderRepository, 'getOrderDetailById').mockResolvedValue(detail({ status: 1 }));
+    const reload = OrderRepository.getOrderDetailById.mockResolvedValue(detail({ status: 1 }));
     reload.mockClear();
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO2' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routeNames()).toEqual(['main', 'order_list', 'order_detail']);
     for (let i = 0; i < 2; i += 1) {
-      browserWechat.scriptNext('success');
-      await browserWechat.launchMiniProgram({ userName: 'gh', path: '?orderNo=NO1' });
+      fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO1' });
       await vi.advanceTimersByTimeAsync(0);
     }
     expect(routeNames()).toEqual(['main', 'order_list', 'order_detail', 'loading_dialog']);
@@ -87,10 +90,10 @@ describe('the order detail', () => {
   });
 
   it('sends exactly five checks, closes its dialog at the fifth and leaves the order as it was', async () => {
-    const { routeNames, send, store } = await openDetail(unpaid(600));
-    const checkOrder = vi
-      .spyOn(OrderRepository, 'checkOrder')
-      .mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
+    const { routeNames, send, store, fakes } = await openDetail(unpaid(600));
+    const checkOrder = fakes.api.OrderRepository.checkOrder.mockResolvedValue(
+      OrderItem.fromJson({ id: 9003, status: 0 }),
+    );
     void send(OrderDetailActionCreator.checkOrder('NO1'));
     await vi.advanceTimersByTimeAsync(9999);
     expect(routeNames()).toContain('loading_dialog');
@@ -103,13 +106,12 @@ describe('the order detail', () => {
   });
 
   it('stops its countdown on a WeChat success of its order', async () => {
-    const { store } = await openDetail(unpaid(600));
-    vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
+    const { store, fakes } = await openDetail(unpaid(600));
+    fakes.api.OrderRepository.checkOrder.mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 0 }));
     await vi.advanceTimersByTimeAsync(1000);
     expect(store.state.countDownTime).toBe('0时9分59秒');
 
-    browserWechat.scriptNext('success');
-    await browserWechat.launchMiniProgram({ userName: 'gh', path: '?orderNo=NO1' });
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null });
     await vi.advanceTimersByTimeAsync(15_000);
 
     expect(store.state.countDownTime).toBe('0时9分59秒');
@@ -126,6 +128,36 @@ describe('the order detail', () => {
       orderStatus: 1,
       evaluationPublish: true,
     });
+  });
+
+  it.each([
+    {
+      what: 'a cancel closes with the order the back end returns',
+      act: OrderDetailActionCreator.cancelOrder(9003),
+      result: { op: 'cancel', order: OrderItem.fromJson({ id: 9003, status: 2 }) },
+    },
+    {
+      what: 'a deletion closes with the order id',
+      act: OrderDetailActionCreator.deleteOrder(9003),
+      result: { op: 'del', orderId: 9003 },
+    },
+  ])('$what, once for a double tap', async ({ act, result }) => {
+    const { send, route, fakes } = await openDetail(detail({ status: 2 }));
+    const { cancelOrder, deleteOrder } = fakes.api.OrderRepository;
+    cancelOrder.mockResolvedValue(OrderItem.fromJson({ id: 9003, status: 2 }));
+    deleteOrder.mockResolvedValue(true);
+    void send(act);
+    void send(act);
+    expect(await route.result).toEqual(result);
+    expect(cancelOrder.mock.calls.length + deleteOrder.mock.calls.length).toBe(1);
+  });
+
+  it('stays after a refused deletion and says so', async () => {
+    const { send, navigator, route, fakes } = await openDetail(detail({ status: 2 }));
+    fakes.api.OrderRepository.deleteOrder.mockResolvedValue(false);
+    await send(OrderDetailActionCreator.deleteOrder(9003));
+    expect(navigator.top).toBe(route);
+    expect(toastEntries.current().map((entry) => entry.text)).toEqual(['删除失败']);
   });
 
   it('closes without a result before its first load', async () => {

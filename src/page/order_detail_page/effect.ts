@@ -1,13 +1,8 @@
-import { showDeleteOrderDialog } from '../../component/cupertino_alert_dialog';
-import { showLoading } from '../../component/loading_dialog';
-import { showToast } from '../../component/toast';
-import { listenToWechatPayResults } from '../../component/wechat_pay_results';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { OrderRepository } from '../../http/order_repository';
-import { payListArgsOf } from '../../utils/pay_list_args';
 import { OrderStatus, OrderType } from '../../model/order_codes';
 import type { OrderDetailItem } from '../../model/order_detail_item';
+import { payListArgsOf } from '../../utils/pay_list_args';
 import { startPaymentPolls } from '../../utils/payment_polls';
 import {
   OrderDetailAction,
@@ -36,7 +31,7 @@ async function _onGetOrderDetail(_payload: undefined, ctx: Context): Promise<voi
   const isLatest = ctx.kept.latest.begin('detail');
   let detail: OrderDetailItem | null;
   try {
-    detail = await OrderRepository.getOrderDetailById(ctx.state.orderId);
+    detail = await ctx.api.OrderRepository.getOrderDetailById(ctx.state.orderId);
   } catch (error) {
     detail = null;
     if (import.meta.env.DEV) console.debug('error: ', error);
@@ -57,7 +52,7 @@ async function _onGetOrderDetail(_payload: undefined, ctx: Context): Promise<voi
 
 function listenForPayment(ctx: Context): void {
   ctx.kept.stopListening?.();
-  ctx.kept.stopListening = listenToWechatPayResults(
+  ctx.kept.stopListening = ctx.ui.listenToWechatPayResults(
     (response) => {
       if (response.errCode !== 0) return;
       void ctx.dispatch(
@@ -84,8 +79,8 @@ function _onCheckOrder(orderNo: string | null, ctx: Context): void {
   const { kept } = ctx;
   if (kept.loading !== null || !ctx.route.isActive) return;
   kept.polls?.stop();
-  kept.loading = showLoading(ctx.navigator, '正在查询订单...');
-  const polls = startPaymentPolls(orderNo, {
+  kept.loading = ctx.ui.showLoading('正在查询订单...');
+  const polls = startPaymentPolls(ctx.api.OrderRepository.checkOrder, orderNo, {
     onReply(order) {
       if (order?.status !== OrderStatus.paid) return;
       polls.stop();
@@ -115,28 +110,25 @@ async function whileIdle(ctx: Context, work: () => Promise<void>): Promise<void>
 
 function _onCancelOrder(orderId: number, ctx: Context): Promise<void> {
   return whileIdle(ctx, async () => {
-    const order = await OrderRepository.cancelOrder(orderId).catch(() => null);
+    const order = await ctx.api.OrderRepository.cancelOrder(orderId).catch(() => null);
     if (order !== null) ctx.route.close({ op: 'cancel', order });
   });
 }
 
 function _onShowDeleteOrder(orderId: number, ctx: Context): void {
-  showDeleteOrderDialog(
-    ctx.navigator,
-    () => void ctx.dispatch(OrderDetailActionCreator.deleteOrder(orderId)),
-  );
+  ctx.ui.showDeleteOrderDialog(() => void ctx.dispatch(OrderDetailActionCreator.deleteOrder(orderId)));
 }
 
 function _onDeleteOrder(orderId: number, ctx: Context): Promise<void> {
   return whileIdle(ctx, async () => {
     let deleted: boolean;
     try {
-      deleted = await OrderRepository.deleteOrder(orderId);
+      deleted = await ctx.api.OrderRepository.deleteOrder(orderId);
     } catch {
       return;
     }
     if (deleted) ctx.route.close({ op: 'del', orderId });
-    else showToast('删除失败');
+    else ctx.ui.showToast('删除失败');
   });
 }
 

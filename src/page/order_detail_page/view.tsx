@@ -2,7 +2,14 @@ import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { PageBackButton } from '../../component/app_bar/page_back_button';
 import { imageUrl } from '../../component/images';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
-import { InfoLine, OrderCard, PillButton, RowItem, SectionTitle } from '../../component/order_parts';
+import {
+  ContactUsButton,
+  InfoLine,
+  OrderCard,
+  PillButton,
+  RowItem,
+  SectionTitle,
+} from '../../component/order_parts';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { OrderType } from '../../model/order_codes';
 import type { OrderDetailDto, OrderDetailItem } from '../../model/order_detail_item';
@@ -35,7 +42,7 @@ export function buildView(state: OrderDetailState, dispatch: OrderDetailDispatch
             title="订单详情"
             leading={<PageBackButton onPress={() => void dispatch(OrderDetailActionCreator.close())} />}
           />
-          <div className="tz-order-detail-body">
+          <div className="tz-order-detail-page tz-order-detail-body">
             {detail === null || dto === null ? null : (
               <>
                 {_buildStatus(dto, state.countDownTime)}
@@ -55,7 +62,7 @@ export function buildView(state: OrderDetailState, dispatch: OrderDetailDispatch
 function _buildStatus(dto: OrderDetailDto, countDownTime: string | null) {
   const look = statusLookOf(dto.status, countDownTime);
   return (
-    <div className="tz-order-detail-status">
+    <div className="tz-order-banner tz-order-detail-status">
       <img src={imageUrl(look.image)} alt="" width={24} height={24} />
       <span className="tz-order-detail-status-text">{look.text}</span>
       <span className="tz-order-detail-status-hint">{look.hint}</span>
@@ -110,14 +117,10 @@ function _buildOrderInfo(detail: OrderDetailItem, dto: OrderDetailDto) {
 function _buildContactPhone(dto: OrderDetailDto, dispatch: OrderDetailDispatch) {
   if (shownText(dto.contactPhone) === null) return null;
   return (
-    <button
-      type="button"
+    <ContactUsButton
       className="tz-order-detail-contact"
-      onClick={() => void dispatch(OrderDetailActionCreator.call(dto.contactPhone))}
-    >
-      <img src={imageUrl('images/order_detail_phone.png')} alt="" width={18} height={18} />
-      联系我们
-    </button>
+      onPress={() => void dispatch(OrderDetailActionCreator.call(dto.contactPhone))}
+    />
   );
 }
 

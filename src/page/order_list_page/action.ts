@@ -1,4 +1,4 @@
-import { createAction, creatorsOf } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { OrderItem } from '../../model/order_item';
 
 export enum OrderListAction {
@@ -33,18 +33,16 @@ export interface OrderListPayloads {
   [OrderListAction.onOpenEvaluationPublish]: EvaluationParams;
 }
 
-export const OrderListActionCreator = {
-  ...creatorsOf<OrderListPayloads>()({
-    refresh: OrderListAction.onRefresh,
-    loadMore: OrderListAction.onLoadMore,
-    updateOrders: OrderListAction.updateOrders,
-    updateNetworkError: OrderListAction.updateNetworkError,
-    openOrderDetail: OrderListAction.onOpenOrderDetail,
-    cancelOrder: OrderListAction.onCancelOrder,
-    showDeleteOrder: OrderListAction.onShowDeleteOrder,
-    deleteOrder: OrderListAction.onDeleteOrder,
-    pay: OrderListAction.onPay,
-    openEvaluationPublish: OrderListAction.onOpenEvaluationPublish,
-  }),
-  listOrder: () => createAction(OrderListAction.onListOrder),
-};
+export const OrderListActionCreator = creatorsOf<OrderListPayloads>()({
+  listOrder: OrderListAction.onListOrder,
+  refresh: OrderListAction.onRefresh,
+  loadMore: OrderListAction.onLoadMore,
+  updateOrders: OrderListAction.updateOrders,
+  updateNetworkError: OrderListAction.updateNetworkError,
+  openOrderDetail: OrderListAction.onOpenOrderDetail,
+  cancelOrder: OrderListAction.onCancelOrder,
+  showDeleteOrder: OrderListAction.onShowDeleteOrder,
+  deleteOrder: OrderListAction.onDeleteOrder,
+  pay: OrderListAction.onPay,
+  openEvaluationPublish: OrderListAction.onOpenEvaluationPublish,
+});

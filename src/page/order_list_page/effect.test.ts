@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderRepository } from '../../http/order_repository';
 import { OrderItem } from '../../model/order_item';
+import { fakeServices } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { OrderListActionCreator } from './action';
 import { OrderListPage } from './page';
@@ -8,23 +8,27 @@ import { OrderListPage } from './page';
 const orders = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => OrderItem.fromJson({ id: from + index, status: 2 }));
 
+function openOrders() {
+  const fakes = fakeServices();
+  const open = () => openPage(OrderListPage, { route: 'order_list', below: ['main'], fakes });
+  return { repository: fakes.api.OrderRepository, open };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the order list', () => {
   it('pages through 45 orders to the end, and a refresh starts again and clears the end', async () => {
-    const list = vi
-      .spyOn(OrderRepository, 'listOrder')
-      .mockImplementation(({ currentPage }) =>
-        Promise.resolve(
-          orders(Math.max(0, Math.min(20, 45 - (currentPage - 1) * 20)), (currentPage - 1) * 20 + 1),
-        ),
-      );
-    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    const { repository, open } = openOrders();
+    const list = repository.listOrder.mockImplementation(({ currentPage }) =>
+      Promise.resolve(
+        orders(Math.max(0, Math.min(20, 45 - (currentPage - 1) * 20)), (currentPage - 1) * 20 + 1),
+      ),
+    );
+    const { store, send } = open();
     await vi.advanceTimersByTimeAsync(0);
     const counts = [store.state.orders.length];
     for (let page = 0; page < 3; page += 1) {
@@ -44,14 +48,15 @@ describe('the order list', () => {
 
   it('after deleting a row, pages to the end without skipping the order that moved up', async () => {
     let stored = orders(45);
-    vi.spyOn(OrderRepository, 'listOrder').mockImplementation(({ currentPage }) =>
+    const { repository, open } = openOrders();
+    repository.listOrder.mockImplementation(({ currentPage }) =>
       Promise.resolve(stored.slice((currentPage - 1) * 20, currentPage * 20)),
     );
-    vi.spyOn(OrderRepository, 'deleteOrder').mockImplementation((id) => {
+    repository.deleteOrder.mockImplementation((id) => {
       stored = stored.filter((order) => order.id !== id);
       return Promise.resolve(true);
     });
-    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    const { store, send } = open();
     await vi.advanceTimersByTimeAsync(0);
     await send(OrderListActionCreator.deleteOrder(3));
     while (!store.state.refreshController.noMoreData) await send(OrderListActionCreator.loadMore());
@@ -61,8 +66,9 @@ describe('the order list', () => {
   });
 
   it('asks for a failed further page again, and shows the placeholder when the first page fails', async () => {
-    const list = vi.spyOn(OrderRepository, 'listOrder').mockResolvedValueOnce(orders(20));
-    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    const { repository, open } = openOrders();
+    const list = repository.listOrder.mockResolvedValueOnce(orders(20));
+    const { store, send } = open();
     await vi.advanceTimersByTimeAsync(0);
     list.mockRejectedValueOnce(new Error('network'));
     await expect(send(OrderListActionCreator.loadMore())).rejects.toThrow();
@@ -78,11 +84,10 @@ describe('the order list', () => {
   });
 
   it('replaces a cancelled row with the order the back end returns, once per tap in flight', async () => {
-    vi.spyOn(OrderRepository, 'listOrder').mockResolvedValue([OrderItem.fromJson({ id: 1, status: 0 })]);
-    const cancel = vi
-      .spyOn(OrderRepository, 'cancelOrder')
-      .mockResolvedValue(OrderItem.fromJson({ id: 1, status: 2 }));
-    const { store, send } = openPage(OrderListPage, { route: 'order_list', below: ['main'] });
+    const { repository, open } = openOrders();
+    repository.listOrder.mockResolvedValue([OrderItem.fromJson({ id: 1, status: 0 })]);
+    const cancel = repository.cancelOrder.mockResolvedValue(OrderItem.fromJson({ id: 1, status: 2 }));
+    const { store, send } = open();
     await vi.advanceTimersByTimeAsync(0);
     void send(OrderListActionCreator.cancelOrder(1));
     void send(OrderListActionCreator.cancelOrder(1));

@@ -1,11 +1,8 @@
-import { showDeleteOrderDialog } from '../../component/cupertino_alert_dialog';
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { OrderRepository } from '../../http/order_repository';
-import { payListArgsOf } from '../../utils/pay_list_args';
 import { isJsonObject } from '../../model/define_model';
 import type { OrderItem } from '../../model/order_item';
+import { payListArgsOf } from '../../utils/pay_list_args';
 import {
   OrderListAction,
   OrderListActionCreator,
@@ -22,7 +19,7 @@ function _onInit(_payload: undefined, ctx: Context): void {
 }
 
 const pageOf = (ctx: Context) => (page: number) =>
-  OrderRepository.listOrder({ currentPage: page, studentId: ctx.state.currentStudent?.id ?? null });
+  ctx.api.OrderRepository.listOrder({ currentPage: page, studentId: ctx.state.currentStudent?.id ?? null });
 
 // The pull-down indicator ends as soon as the request is sent; the rows follow with the reply.
 function _onRefresh(_payload: undefined, ctx: Context): void {
@@ -67,7 +64,7 @@ async function _onCancelOrder(orderId: number, ctx: Context): Promise<void> {
   const { cancelling } = ctx.kept;
   if (cancelling.has(orderId)) return;
   cancelling.add(orderId);
-  const cancelled = await OrderRepository.cancelOrder(orderId).catch(() => null);
+  const cancelled = await ctx.api.OrderRepository.cancelOrder(orderId).catch(() => null);
   cancelling.delete(orderId);
   if (cancelled === null) return;
   const orders = replaceOrder(ctx.state.orders, cancelled);
@@ -75,18 +72,18 @@ async function _onCancelOrder(orderId: number, ctx: Context): Promise<void> {
 }
 
 function _onShowDeleteOrder(orderId: number, ctx: Context): void {
-  showDeleteOrderDialog(ctx.navigator, () => void ctx.dispatch(OrderListActionCreator.deleteOrder(orderId)));
+  ctx.ui.showDeleteOrderDialog(() => void ctx.dispatch(OrderListActionCreator.deleteOrder(orderId)));
 }
 
 async function _onDeleteOrder(orderId: number, ctx: Context): Promise<void> {
   let deleted: boolean;
   try {
-    deleted = await OrderRepository.deleteOrder(orderId);
+    deleted = await ctx.api.OrderRepository.deleteOrder(orderId);
   } catch {
     return;
   }
   if (!deleted) {
-    showToast('删除失败');
+    ctx.ui.showToast('删除失败');
     return;
   }
   showOrders(

@@ -1,28 +1,15 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { fireEvent, render, screen } from '@testing-library/react';
 import { isPopup, type PopupRoute } from '../../framework/navigator';
-import { OrderRepository } from '../../http/order_repository';
+import type { JsonObject } from '../../model/define_model';
 import { OrderItem } from '../../model/order_item';
-import { browserCloudPay, type CloudPayScript } from '../../platform/cloud_pay';
-import { urlLauncher } from '../../platform/url_launcher';
-import { browserWechat } from '../../platform/wechat';
+import type { PlatformKind } from '../../platform/platform_kind';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { settings } from '../../settings';
 import { openPage } from '../../test/open_page';
 import { PayListActionCreator } from './action';
 import { PayListPage } from './page';
-
-const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock('../../platform/platform_kind', () => ({
-  platformKind: 'web',
-  isNative: false,
-  get isIOS() {
-    return platform.ios;
-  },
-  get isAndroid() {
-    return !platform.ios;
-  },
-}));
 
 const WECHAT_PARAMS = {
   appid: 'wx1',
@@ -37,14 +24,19 @@ const WECHAT_PARAMS = {
 const toastTexts = () => toastEntries.current().map((entry) => entry.text);
 const order = (status: number) => OrderItem.fromJson({ id: 9003, orderNo: 'NO1', status });
 
-// Every cashier listens to the app's one WeChat SDK until it closes.
+// The polls and the WeChat subscription end only when the cashier closes.
 const openStores: { close(): void }[] = [];
 
-function openCashier(types: number[] = [1, 4, 5, 6], hostMode: number | undefined = 2) {
+function openCashier(
+  types: number[] = [1, 4, 5, 6],
+  hostMode: number | undefined = 2,
+  fakes: Fakes = fakeServices(),
+) {
   const page = openPage(PayListPage, {
     route: 'pay_list',
     below: ['main', 'submit_order'],
     args: { support_type_list: types, price: 9900, host_mode: hostMode, order_no: 'NO1' },
+    fakes,
   });
   const pay = async (payType: number) => {
     void page.send(
@@ -61,15 +53,20 @@ function openCashier(types: number[] = [1, 4, 5, 6], hostMode: number | undefine
   return { ...page, pay, dialogs };
 }
 
+/** Fakes whose back end answers the payment parameters with `params`. */
+function payingWith(params: unknown, kind?: PlatformKind): Fakes {
+  const fakes = fakeServices(kind);
+  fakes.api.OrderRepository.getPayParams.mockResolvedValue(params);
+  return fakes;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
-  platform.ios = false;
 });
 afterEach(() => {
   for (const store of openStores.splice(0)) store.close();
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the payment routine', () => {
@@ -85,24 +82,25 @@ describe('the payment routine', () => {
   ])(
     'host mode $hostMode, type $payType fetches the parameters and pays in WeChat $sdkCalls times',
     async ({ hostMode, payType, sdkCalls }) => {
-      const getPayParams = vi.spyOn(OrderRepository, 'getPayParams').mockResolvedValue(WECHAT_PARAMS);
-      const payInApp = vi.spyOn(browserWechat, 'payInApp').mockResolvedValue(true);
-      const { pay, store, routeNames } = openCashier([1, 2, 3], hostMode);
+      const fakes = payingWith(WECHAT_PARAMS);
+      const { pay, store, routeNames } = openCashier([1, 2, 3], hostMode, fakes);
       await pay(payType);
-      expect(getPayParams).toHaveBeenCalledWith({ hostMode, orderNo: 'NO1', payType });
-      expect(payInApp.mock.calls).toEqual(sdkCalls === 1 ? [[WECHAT_PARAMS, 'NO1']] : []);
+      expect(fakes.api.OrderRepository.getPayParams).toHaveBeenCalledWith({
+        hostMode,
+        orderNo: 'NO1',
+        payType,
+      });
+      expect(fakes.platform.wechat.payInApp.mock.calls).toEqual(
+        sdkCalls === 1 ? [[WECHAT_PARAMS, 'NO1']] : [],
+      );
       expect(store.state.canPay).toBe(false);
       expect(routeNames()).toEqual(['main', 'submit_order', 'pay_list']);
     },
   );
 
   it('opens the bank page with the "Native" channel and closes itself and its opener once it closes, without polls', async () => {
-    vi.spyOn(OrderRepository, 'getPayParams').mockResolvedValue({
-      orderId: '9003',
-      authPayUrl: 'https://bank.test/pay',
-    });
-    const checkOrder = vi.spyOn(OrderRepository, 'checkOrder');
-    const { pay, navigator, routeNames } = openCashier();
+    const fakes = payingWith({ orderId: '9003', authPayUrl: 'https://bank.test/pay' });
+    const { pay, navigator, routeNames } = openCashier(undefined, undefined, fakes);
     await pay(4);
     const webview = navigator.top!;
     expect(webview.args).toMatchObject({ url: 'https://bank.test/pay', title: '支付' });
@@ -112,13 +110,16 @@ describe('the payment routine', () => {
     webview.close();
     await vi.advanceTimersByTimeAsync(12_000);
     expect(routeNames()).toEqual(['main']);
-    expect(checkOrder).not.toHaveBeenCalled();
+    expect(fakes.api.OrderRepository.checkOrder).not.toHaveBeenCalled();
   });
+
+  // What the cloud-pay plugin answers; its own tests show how it reads the native side.
+  const APP_MISSING = { code: '-2', msg: '未安装云闪付', details: '请先下载安装云闪付App，再完成支付' };
 
   it.each<{
     name: string;
     params: unknown;
-    answer?: CloudPayScript;
+    answer?: () => Promise<JsonObject>;
     toasts: string[];
     dialog?: boolean;
     checks: boolean;
@@ -128,14 +129,14 @@ describe('the payment routine', () => {
     {
       name: 'paid',
       params: { appPayRequest: { tn: '1' } },
-      answer: 'success',
+      answer: () => Promise.resolve({ code: '0', msg: '支付成功' }),
       toasts: ['支付成功'],
       checks: true,
     },
     {
       name: 'the app missing',
       params: { appPayRequest: { tn: '1' } },
-      answer: 'appMissing',
+      answer: () => Promise.resolve(APP_MISSING),
       toasts: [],
       dialog: true,
       checks: false,
@@ -143,36 +144,37 @@ describe('the payment routine', () => {
     {
       name: 'another code with a message',
       params: { appPayRequest: { tn: '1' } },
-      answer: { answer: { code: '-1', msg: '余额不足' } },
+      answer: () => Promise.resolve({ code: '-1', msg: '余额不足' }),
       toasts: ['余额不足'],
       checks: false,
     },
     {
       name: 'no message',
       params: { appPayRequest: { tn: '1' } },
-      answer: { answer: { code: '-1', info: '{"resultMsg":"交易关闭"}' } },
+      answer: () => Promise.resolve({ code: '-1', info: { resultMsg: '交易关闭' } }),
       toasts: ['交易关闭'],
       checks: false,
     },
     {
       name: 'a platform error',
       params: { appPayRequest: { tn: '1' } },
-      answer: { error: { code: 'E1', message: '通道错误' } },
+      answer: () => Promise.resolve({ code: 'E1', msg: '通道错误', details: null }),
       toasts: ['通道错误'],
       checks: false,
     },
     {
       name: 'an answer that is no map',
       params: { appPayRequest: { tn: '1' } },
-      answer: { answer: 'ok' },
+      answer: () => Promise.reject(new Error('cloudPay: the answer is not a map')),
       toasts: ['支付参数错误'],
       checks: false,
     },
   ])('cloud pay with $name', async ({ params, answer, toasts, dialog = false, checks }) => {
-    vi.spyOn(OrderRepository, 'getPayParams').mockResolvedValue(params);
-    if (answer !== undefined) browserCloudPay.scriptNext(answer);
-    const { pay, dialogs } = openCashier();
+    const fakes = payingWith(params);
+    if (answer !== undefined) fakes.platform.cloudPay.doCloudPay.mockImplementation(answer);
+    const { pay, dialogs } = openCashier(undefined, undefined, fakes);
     await pay(5);
+    expect(fakes.platform.cloudPay.doCloudPay).toHaveBeenCalledTimes(answer === undefined ? 0 : 1);
     expect(toastTexts()).toEqual(toasts);
     expect(dialogs()).toEqual([
       ...(dialog ? ['cupertino_alert'] : []),
@@ -186,34 +188,31 @@ describe('the payment routine', () => {
     { downloadUrl: 'http://cloudpay.test/app', opened: settings.cloudPayStoreUrl },
     { downloadUrl: undefined, opened: settings.cloudPayStoreUrl },
   ])('"去下载" with the download address $downloadUrl opens $opened', async ({ downloadUrl, opened }) => {
-    vi.spyOn(OrderRepository, 'getPayParams').mockResolvedValue({
-      appPayRequest: { tn: '1' },
-      teaBureauMerchantDo: { downloadUrl },
-    });
-    const open = vi.spyOn(urlLauncher, 'openInSystemBrowser').mockResolvedValue();
-    browserCloudPay.scriptNext('appMissing');
-    const { pay, navigator, routeNames } = openCashier();
+    const fakes = payingWith({ appPayRequest: { tn: '1' }, teaBureauMerchantDo: { downloadUrl } });
+    fakes.platform.cloudPay.doCloudPay.mockResolvedValue(APP_MISSING);
+    const { pay, navigator, routeNames } = openCashier(undefined, undefined, fakes);
     await pay(5);
     const dialog = navigator.top as PopupRoute;
     render(<>{dialog.render(dialog)}</>);
     expect(screen.getByText('请先下载安装云闪付App，再完成支付')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '去下载' }));
-    expect(open).toHaveBeenCalledWith(opened);
+    expect(fakes.platform.urlLauncher.openInSystemBrowser).toHaveBeenCalledWith(opened);
     expect(routeNames()).toEqual(['main', 'submit_order', 'pay_list']);
   });
 
-  it.each([
-    { ios: true, checks: true },
-    { ios: false, checks: false },
+  it.each<{ kind: PlatformKind; checks: boolean }>([
+    { kind: 'ios', checks: true },
+    { kind: 'android', checks: false },
   ])(
-    'type 6 launches the mini program with the order number; on iOS $ios the check starts at once: $checks',
-    async ({ ios, checks }) => {
-      platform.ios = ios;
-      vi.spyOn(OrderRepository, 'getPayParams').mockResolvedValue(null);
-      const launch = vi.spyOn(browserWechat, 'launchMiniProgram').mockResolvedValue(true);
-      const { pay, dialogs } = openCashier();
+    'type 6 launches the mini program with the order number; on $kind the check starts at once: $checks',
+    async ({ kind, checks }) => {
+      const fakes = payingWith(null, kind);
+      const { pay, dialogs } = openCashier(undefined, undefined, fakes);
       await pay(6);
-      expect(launch).toHaveBeenCalledWith({ userName: settings.wechatMiniProgramId, path: '?orderNo=NO1' });
+      expect(fakes.platform.wechat.launchMiniProgram).toHaveBeenCalledWith({
+        userName: settings.wechatMiniProgramId,
+        path: '?orderNo=NO1',
+      });
       expect(dialogs()).toEqual(checks ? ['loading_dialog'] : []);
     },
   );
@@ -221,12 +220,12 @@ describe('the payment routine', () => {
 
 describe('the confirmation', () => {
   it('polls every 2 s and, paid on the third, closes the dialog, itself and its opener and opens the success page', async () => {
-    const checkOrder = vi
-      .spyOn(OrderRepository, 'checkOrder')
+    const fakes = fakeServices();
+    const checkOrder = fakes.api.OrderRepository.checkOrder
       .mockResolvedValueOnce(order(0))
       .mockResolvedValueOnce(null)
       .mockResolvedValue(order(1));
-    const { send, routeNames, navigator } = openCashier();
+    const { send, routeNames, navigator } = openCashier(undefined, undefined, fakes);
     void send(PayListActionCreator.checkOrder());
     void send(PayListActionCreator.checkOrder());
     expect(routeNames()).toEqual(['main', 'submit_order', 'pay_list', 'loading_dialog']);
@@ -246,8 +245,9 @@ describe('the confirmation', () => {
     { name: 'a paid reply to the fifth poll, after its tick', fifth: () => Promise.resolve(order(1)) },
     { name: 'a fifth poll that hangs', fifth: () => new Promise<OrderItem | null>(() => undefined) },
   ])('$name: five polls, and the fifth tick closes the two pages', async ({ fifth }) => {
-    const checkOrder = vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(order(0));
-    const { send, routeNames } = openCashier();
+    const fakes = fakeServices();
+    const checkOrder = fakes.api.OrderRepository.checkOrder.mockResolvedValue(order(0));
+    const { send, routeNames } = openCashier(undefined, undefined, fakes);
     void send(PayListActionCreator.checkOrder());
     await vi.advanceTimersByTimeAsync(8000);
     expect(routeNames()).toEqual(['main', 'submit_order', 'pay_list', 'loading_dialog']);
@@ -258,11 +258,12 @@ describe('the confirmation', () => {
   });
 
   it('ends at the fifth tick while every poll hangs, and a paid reply after it opens nothing', async () => {
+    const fakes = fakeServices();
     const replies: ((order: OrderItem) => void)[] = [];
-    vi.spyOn(OrderRepository, 'checkOrder').mockImplementation(
+    fakes.api.OrderRepository.checkOrder.mockImplementation(
       () => new Promise((resolve) => replies.push(resolve)),
     );
-    const { send, routeNames } = openCashier();
+    const { send, routeNames } = openCashier(undefined, undefined, fakes);
     void send(PayListActionCreator.checkOrder());
 
     await vi.advanceTimersByTimeAsync(9999);
@@ -276,8 +277,9 @@ describe('the confirmation', () => {
   });
 
   it('stops polling and closes its dialog when the cashier closes', async () => {
-    const checkOrder = vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(order(0));
-    const { send, store, routeNames } = openCashier();
+    const fakes = fakeServices();
+    const checkOrder = fakes.api.OrderRepository.checkOrder.mockResolvedValue(order(0));
+    const { send, store, routeNames } = openCashier(undefined, undefined, fakes);
     void send(PayListActionCreator.checkOrder());
     await vi.advanceTimersByTimeAsync(2000);
     store.close();
@@ -287,16 +289,24 @@ describe('the confirmation', () => {
   });
 
   it('starts on a WeChat success and only for its own order', async () => {
-    vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(order(0));
-    const { dialogs } = openCashier();
-    browserWechat.scriptNext('success');
-    await browserWechat.payInApp(WECHAT_PARAMS, 'NO2');
+    const fakes = fakeServices();
+    fakes.api.OrderRepository.checkOrder.mockResolvedValue(order(0));
+    const { dialogs } = openCashier(undefined, undefined, fakes);
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO2' });
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs()).toEqual([]);
-    browserWechat.scriptNext('success');
-    await browserWechat.payInApp(WECHAT_PARAMS, 'NO1');
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO1' });
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs()).toEqual(['loading_dialog']);
     expect(toastTexts()).toEqual(['支付成功']);
+  });
+
+  it('stops listening to WeChat once it has closed', async () => {
+    const fakes = fakeServices();
+    const { store, dialogs } = openCashier(undefined, undefined, fakes);
+    store.close();
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([dialogs(), toastTexts()]).toEqual([[], []]);
   });
 });

@@ -1,19 +1,9 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
-import { closeLoading, showLoading } from '../../component/loading_dialog';
-import { showToast } from '../../component/toast';
-import { listenToWechatPayResults } from '../../component/wechat_pay_results';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { OrderRepository } from '../../http/order_repository';
 import { isJsonObject, type JsonObject } from '../../model/define_model';
 import { readWechatPayParams } from '../../model/order_codes';
-import { clipboard } from '../../platform/clipboard/clipboard';
-import { isIOS } from '../../platform/platform_kind';
-import { urlLauncher } from '../../platform/url_launcher';
 import type { JavascriptChannel } from '../../platform/web_view';
-import { wechat } from '../../platform/wechat';
 import { settings } from '../../settings';
-import { CloudPayPlugin } from '../../utils/cloudpay_utils';
 import { startPaymentPolls } from '../../utils/payment_polls';
 import { PayListAction, PayListActionCreator, type PayListPayloads } from './action';
 import { paymentRouteOf } from './pay_types';
@@ -30,7 +20,7 @@ function debugLog(line: string): void {
 function _onInit(_payload: undefined, ctx: Context): void {
   const routes = ctx.navigator.routes;
   ctx.kept.opener = routes[routes.indexOf(ctx.route) - 1] ?? null;
-  ctx.kept.stopListening = listenToWechatPayResults(
+  ctx.kept.stopListening = ctx.ui.listenToWechatPayResults(
     (response) => {
       if (response.errCode === 0) void ctx.dispatch(PayListActionCreator.checkOrder());
     },
@@ -60,14 +50,14 @@ async function _getPayParamsAction(_payload: undefined, ctx: Context): Promise<v
   if (row === undefined) return;
   let params: unknown;
   try {
-    params = await OrderRepository.getPayParams({ hostMode, orderNo, payType: row.payType });
+    params = await ctx.api.OrderRepository.getPayParams({ hostMode, orderNo, payType: row.payType });
   } catch {
     return;
   }
   if (!ctx.route.isActive) return;
   switch (paymentRouteOf(hostMode, row.payType)) {
     case 'wechatApp':
-      return payInWechat(params, orderNo);
+      return payInWechat(params, orderNo, ctx);
     case 'bankPage':
       return payOnBankPage(params, ctx);
     case 'cloudPay':
@@ -79,7 +69,7 @@ async function _getPayParamsAction(_payload: undefined, ctx: Context): Promise<v
   }
 }
 
-async function payInWechat(params: unknown, orderNo: string): Promise<void> {
+async function payInWechat(params: unknown, orderNo: string, ctx: Context): Promise<void> {
   let wechatParams;
   try {
     wechatParams = readWechatPayParams(params);
@@ -87,7 +77,7 @@ async function payInWechat(params: unknown, orderNo: string): Promise<void> {
     return;
   }
   // The outcome arrives as a WeChat result.
-  await wechat.payInApp(wechatParams, orderNo).catch(() => false);
+  await ctx.platform.wechat.payInApp(wechatParams, orderNo).catch(() => false);
 }
 
 async function payOnBankPage(params: unknown, ctx: Context): Promise<void> {
@@ -112,7 +102,7 @@ function downloadAddressOf(params: JsonObject): string {
 
 async function payByCloud(params: unknown, ctx: Context): Promise<void> {
   if (!isJsonObject(params) || (params.appPayRequest !== '' && !isJsonObject(params.appPayRequest))) {
-    showToast('支付参数错误', centred);
+    ctx.ui.showToast('支付参数错误', centred);
     return;
   }
   const request = params.appPayRequest;
@@ -120,31 +110,31 @@ async function payByCloud(params: unknown, ctx: Context): Promise<void> {
   const downloadAddress = downloadAddressOf(params);
   let result: JsonObject;
   try {
-    result = await CloudPayPlugin.doCloudPay(request);
+    result = await ctx.platform.cloudPay.doCloudPay(request);
   } catch {
-    showToast('支付参数错误', centred);
+    ctx.ui.showToast('支付参数错误', centred);
     return;
   }
   debugLog(`Pay result: ${JSON.stringify(result)}`);
   if (!ctx.route.isActive) return;
   const { code, msg, details, info } = result;
   if (code === '0') {
-    showToast('支付成功', centred);
+    ctx.ui.showToast('支付成功', centred);
     void ctx.dispatch(PayListActionCreator.checkOrder());
     return;
   }
   if (typeof msg === 'string') {
     if (code === '-2')
       showDownloadDialog(ctx, msg, typeof details === 'string' ? details : '', downloadAddress);
-    else showToast(msg, centred);
+    else ctx.ui.showToast(msg, centred);
     return;
   }
   const resultMsg = isJsonObject(info) ? info.resultMsg : null;
-  if (typeof resultMsg === 'string') showToast(resultMsg, centred);
+  if (typeof resultMsg === 'string') ctx.ui.showToast(resultMsg, centred);
 }
 
 function showDownloadDialog(ctx: Context, title: string, details: string, address: string): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     title,
     content: details,
     contentStyle: { fontSize: 15 },
@@ -155,7 +145,7 @@ function showDownloadDialog(ctx: Context, title: string, details: string, addres
         label: '去下载',
         onPress: (dialog) => {
           dialog.close();
-          void urlLauncher.openInSystemBrowser(address).catch(() => undefined);
+          void ctx.platform.urlLauncher.openInSystemBrowser(address).catch(() => undefined);
         },
       },
     ],
@@ -164,24 +154,24 @@ function showDownloadDialog(ctx: Context, title: string, details: string, addres
 
 async function payInMiniProgram(ctx: Context): Promise<void> {
   const launch = { userName: settings.wechatMiniProgramId, path: `?orderNo=${ctx.state.orderNo}` };
-  const result = await wechat.launchMiniProgram(launch).catch(() => false);
+  const result = await ctx.platform.wechat.launchMiniProgram(launch).catch(() => false);
   debugLog(`MP Pay result: ${String(result)}`);
   // iOS reports no result for a mini-program payment, so the check starts at once.
-  if (isIOS && ctx.route.isActive) void ctx.dispatch(PayListActionCreator.checkOrder());
+  if (ctx.platform.kind === 'ios' && ctx.route.isActive) void ctx.dispatch(PayListActionCreator.checkOrder());
 }
 
 function _onCheckOrder(_payload: undefined, ctx: Context): void {
   const { kept } = ctx;
   if (kept.polls !== null || !ctx.route.isActive) return;
-  kept.loading = showLoading(ctx.navigator, '正在查询订单...');
+  kept.loading = ctx.ui.showLoading('正在查询订单...');
   const finish = (paidOrderId: number | null) => {
     kept.polls?.stop();
-    if (kept.loading !== null) closeLoading(kept.loading);
+    if (kept.loading !== null) ctx.ui.closeLoading(kept.loading);
     kept.loading = null;
     closeWithOpener(ctx);
     if (paidOrderId !== null) void ctx.navigator.push('pay_success', { order_id: paidOrderId });
   };
-  kept.polls = startPaymentPolls(ctx.state.orderNo, {
+  kept.polls = startPaymentPolls(ctx.api.OrderRepository.checkOrder, ctx.state.orderNo, {
     onReply(order) {
       if (order?.status === 1 && order.id !== null) finish(order.id);
     },
@@ -197,11 +187,11 @@ function _onOpenOrderDetail(_orderId: number, ctx: Context): void {
 
 async function _onCopyOrderNo(_payload: undefined, ctx: Context): Promise<void> {
   try {
-    await clipboard.copyText(ctx.state.orderNo);
+    await ctx.platform.clipboard.copyText(ctx.state.orderNo);
   } catch {
     return;
   }
-  showToast('   已复制   ', centred);
+  ctx.ui.showToast('   已复制   ', centred);
 }
 
 export const payListEffect = {

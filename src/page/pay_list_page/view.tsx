@@ -46,7 +46,6 @@ export function buildView(state: PayListState, dispatch: PayListDispatch) {
         <button
           type="button"
           className="tz-pay-list-pay"
-          style={{ background: ColorUtil.primaryGreen({ opacity: payable ? 1 : 0.5 }) }}
           disabled={!payable}
           onClick={() => {
             void dispatch(PayListActionCreator.getPayParams());
@@ -84,7 +83,7 @@ function _buildRow(entry: PayTypeEntry, index: number, selected: boolean, dispat
       {selected ? (
         <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
           <circle cx="10" cy="10" r="10" fill={ColorUtil.primaryGreen()} />
-          <path d="M5.5 10.2l3 3 6-6" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />
+          <path d="M5.5 10.2l3 3 6-6" stroke="white" strokeWidth="2" fill="none" strokeLinecap="round" />
         </svg>
       ) : (
         <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">

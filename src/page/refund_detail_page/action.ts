@@ -1,4 +1,4 @@
-import { createAction, creatorsOf } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { RefundItem } from '../../model/refund_item';
 
 export enum RefundDetailAction {
@@ -21,14 +21,12 @@ export interface RefundDetailPayloads {
   [RefundDetailAction.updateRefundItem]: RefundItem;
 }
 
-export const RefundDetailActionCreator = {
-  ...creatorsOf<RefundDetailPayloads>()({
-    confirmRevokeRefund: RefundDetailAction.onConfirmRevokeRefund,
-    revokeRefund: RefundDetailAction.onRevokeRefund,
-    call: RefundDetailAction.onCall,
-    close: RefundDetailAction.onClose,
-    updateNetworkError: RefundDetailAction.updateNetworkError,
-    updateRefundItem: RefundDetailAction.updateRefundItem,
-  }),
-  getRefundDetail: () => createAction(RefundDetailAction.onGetRefundDetail),
-};
+export const RefundDetailActionCreator = creatorsOf<RefundDetailPayloads>()({
+  getRefundDetail: RefundDetailAction.onGetRefundDetail,
+  confirmRevokeRefund: RefundDetailAction.onConfirmRevokeRefund,
+  revokeRefund: RefundDetailAction.onRevokeRefund,
+  call: RefundDetailAction.onCall,
+  close: RefundDetailAction.onClose,
+  updateNetworkError: RefundDetailAction.updateNetworkError,
+  updateRefundItem: RefundDetailAction.updateRefundItem,
+});

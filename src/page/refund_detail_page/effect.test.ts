@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderRepository } from '../../http/order_repository';
 import { RefundItem } from '../../model/refund_item';
+import { fakeServices } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { RefundDetailActionCreator } from './action';
 import { RefundDetailPage } from './page';
@@ -12,21 +12,22 @@ const reply = (code: number, status = 200) => ({
 });
 
 async function openRefundDetail() {
-  const load = vi.spyOn(OrderRepository, 'getRefundDetail').mockResolvedValue(refund);
+  const fakes = fakeServices();
+  const load = fakes.api.OrderRepository.getRefundDetail.mockResolvedValue(refund);
   const page = openPage(RefundDetailPage, {
     route: 'refund_detail',
     below: ['main', 'order_list', 'order_detail', 'refund'],
     args: { outRefundNo: 'R1' },
+    fakes,
   });
   await vi.advanceTimersByTimeAsync(0);
-  return { ...page, load };
+  return { ...page, load, revoke: fakes.api.OrderRepository.revokeRefund };
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('withdrawing a refund', () => {
@@ -53,8 +54,8 @@ describe('withdrawing a refund', () => {
       noNetwork: true,
     },
   ])('$name', async ({ answer, routes, loads, noNetwork }) => {
-    const { send, routeNames, load, store } = await openRefundDetail();
-    vi.spyOn(OrderRepository, 'revokeRefund').mockImplementation(answer);
+    const { send, routeNames, load, store, revoke } = await openRefundDetail();
+    revoke.mockImplementation(answer);
     void send(RefundDetailActionCreator.revokeRefund());
     await vi.advanceTimersByTimeAsync(0);
     expect(routeNames()).toEqual(routes);

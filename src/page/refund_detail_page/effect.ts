@@ -1,7 +1,5 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { OrderRepository } from '../../http/order_repository';
 import { answerOf, isOk } from '../../http/result_kinds';
 import type { RefundItem } from '../../model/refund_item';
 import { RefundDetailAction, RefundDetailActionCreator, type RefundDetailPayloads } from './action';
@@ -17,7 +15,7 @@ async function _onGetRefundDetailAction(_payload: undefined, ctx: Context): Prom
   const isLatest = ctx.kept.latest.begin('refund');
   let refund: RefundItem | null;
   try {
-    refund = await OrderRepository.getRefundDetail(ctx.state.outRefundNo);
+    refund = await ctx.api.OrderRepository.getRefundDetail(ctx.state.outRefundNo);
   } catch {
     refund = null;
   }
@@ -31,7 +29,7 @@ async function _onGetRefundDetailAction(_payload: undefined, ctx: Context): Prom
 }
 
 function _onConfirmRevokeRefundAction(_payload: undefined, ctx: Context): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '确定撤销申请，恢复上课吗？',
     actions: [
       { label: '取消' },
@@ -50,7 +48,7 @@ function _onConfirmRevokeRefundAction(_payload: undefined, ctx: Context): void {
 async function _onRevokeRefundAction(_payload: undefined, ctx: Context): Promise<void> {
   if (ctx.kept.revoking) return;
   ctx.kept.revoking = true;
-  const answer = await answerOf(OrderRepository.revokeRefund(ctx.state.outRefundNo));
+  const answer = await answerOf(ctx.api.OrderRepository.revokeRefund(ctx.state.outRefundNo));
   ctx.kept.revoking = false;
   if (!ctx.route.isActive) return;
   if (answer?.status !== 200) {

@@ -2,9 +2,10 @@ import { BackButtonIcon } from '../../component/app_bar/back_button_icon';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
-import { PillButton, SectionTitle } from '../../component/order_parts';
+import { ContactUsButton, PillButton, SectionTitle } from '../../component/order_parts';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { RefundClassStatus, RefundStatus, type RefundItem } from '../../model/refund_item';
+import { ColorUtil } from '../../utils/color_util';
 import { priceText } from '../../utils/money';
 import { RefundDetailActionCreator, type RefundDetailPayloads } from './action';
 import { refundBlocksOf, refundStepsOf, type RefundStep } from './refund_steps';
@@ -37,11 +38,11 @@ export function buildView(state: RefundDetailState, dispatch: RefundDetailDispat
                 aria-label="返回"
                 onClick={() => void dispatch(RefundDetailActionCreator.close())}
               >
-                <BackButtonIcon size={18} color="#151617" />
+                <BackButtonIcon size={18} color={ColorUtil.fontLight()} />
               </button>
             }
           />
-          <div className="tz-refund-detail-body">
+          <div className="tz-order-detail-page tz-refund-detail-body">
             {refund === null ? null : _buildBlocks(refund, dispatch)}
           </div>
         </>
@@ -96,14 +97,10 @@ function _buildBlocks(refund: RefundItem, dispatch: RefundDetailDispatch) {
         </div>
       ) : null}
       {blocks.contact ? (
-        <button
-          type="button"
+        <ContactUsButton
           className="tz-refund-detail-contact"
-          onClick={() => void dispatch(RefundDetailActionCreator.call())}
-        >
-          <img src={imageUrl('images/order_detail_phone.png')} alt="" width={18} height={18} />
-          联系我们
-        </button>
+          onPress={() => void dispatch(RefundDetailActionCreator.call())}
+        />
       ) : null}
     </>
   );
@@ -111,7 +108,7 @@ function _buildBlocks(refund: RefundItem, dispatch: RefundDetailDispatch) {
 
 function _buildStatusInfo(steps: RefundStep[], lastLineDim: boolean) {
   return (
-    <div className="tz-refund-detail-steps" aria-label="退课进度">
+    <div className="tz-order-banner tz-refund-detail-steps" aria-label="退课进度">
       {steps.map((step, index) => (
         <div key={step.label} className="tz-refund-detail-step-group">
           {index === 0 ? null : (

@@ -1,7 +1,5 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { answerOf, isOk } from '../../http/result_kinds';
-import { OrderRepository } from '../../http/order_repository';
 import { isJsonObject } from '../../model/define_model';
 import { RefundAction, RefundActionCreator, type RefundPayloads } from './action';
 import { refundAmountsOf, refundDescOf } from './refund_rules';
@@ -16,7 +14,7 @@ function _onOpenRefundDetail(_payload: undefined, ctx: Context): void {
     void ctx.dispatch(RefundActionCreator.refund());
     return;
   }
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: '退课成功后剩余课节将不能再上课确定退课吗?',
     actions: [
       { label: '取消' },
@@ -37,7 +35,7 @@ async function _onRefund(_payload: undefined, ctx: Context): Promise<void> {
   const { courseFee, textbookFee, total } = refundAmountsOf(item, isSelectTextbook);
   ctx.kept.sending = true;
   const answer = await answerOf(
-    OrderRepository.refund(
+    ctx.api.OrderRepository.refund(
       item.orderDetailDto?.id ?? null,
       refundDescOf(reasonText, selectedReason),
       courseFee,

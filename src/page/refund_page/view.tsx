@@ -92,12 +92,16 @@ function _buildContent(state: RefundState, dispatch: RefundDispatch) {
           <TagWidget
             key={tag}
             text={
-              <span style={{ color: tag === state.selectedReason ? ColorUtil.primaryGreen() : '#303133' }}>
+              <span
+                className={
+                  tag === state.selectedReason ? 'tz-refund-tag tz-refund-tag-selected' : 'tz-refund-tag'
+                }
+              >
                 {tag}
               </span>
             }
             selected={tag === state.selectedReason}
-            color="#f5f7fc"
+            color={ColorUtil.childBg()}
             selectedColor={ColorUtil.primaryGreen({ opacity: 0.12 })}
             onTap={() => {
               if (tag !== state.selectedReason) void dispatch(RefundActionCreator.updateSelectTag(tag));

@@ -1,6 +1,5 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { ReportRepository } from '../../http/report_repository';
 import type { ReportItem } from '../../model/report_item';
 import { ReportDetailActionCreator, type ReportDetailPayloads } from './action';
 import type { ReportDetailState } from './state';
@@ -10,7 +9,7 @@ type Context = EffectContext<ReportDetailState, ReportDetailPayloads>;
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
   let report: ReportItem;
   try {
-    report = await ReportRepository.getStudentReport(ctx.state.reportId);
+    report = await ctx.api.ReportRepository.getStudentReport(ctx.state.reportId);
   } catch {
     // The client's toast is all: the page keeps its header and back arrow.
     return;

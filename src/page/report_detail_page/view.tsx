@@ -9,6 +9,9 @@ import { alphaOf, commentPicturesOf, reportLevelOf } from './report_rules';
 import type { ReportDetailState } from './state';
 import './report_detail.css';
 
+/** How far the bar's pale yellow has faded in; the style sheet holds the colour. */
+const BAR_ALPHA: string = '--report-bar-alpha';
+
 export function buildView(state: ReportDetailState, dispatch: Dispatch<ActionOf<ReportDetailPayloads>>) {
   const { report } = state;
   return (
@@ -26,11 +29,7 @@ export function buildView(state: ReportDetailState, dispatch: Dispatch<ActionOf<
           if (alpha !== state.alpha) void dispatch(ReportDetailActionCreator.updateAlpha(alpha));
         }}
       >
-        <div
-          className="tz-report-bar"
-          data-testid="report-bar"
-          style={{ background: `rgba(255, 243, 172, ${state.alpha})` }}
-        >
+        <div className="tz-report-bar" data-testid="report-bar" style={{ [BAR_ALPHA]: state.alpha }}>
           <MBackButton />
         </div>
         {report === null ? null : _buildList(report, state.textEditingController.text)}

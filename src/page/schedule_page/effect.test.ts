@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lifecycle, type Action } from '../../framework/action';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { ScheduleRepository } from '../../http/schedule_repository';
 import { ScheduleDetailItem } from '../../model/schedule_detail_item';
 import { StudentItem } from '../../model/student_item';
 import { toastEntries } from '../../component/toast';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { dayjs } from '../../utils/dayjs_zh';
@@ -25,22 +25,19 @@ const lesson = (fields: Partial<ScheduleDetailItem>) =>
   });
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-// Toasts of earlier tests may still be up: only those shown since this test began count.
-let firstToastId = 0;
-const toasts = () =>
-  toastEntries
-    .current()
-    .filter((entry) => entry.id >= firstToastId)
-    .map((entry) => `${entry.kind}:${entry.text}`);
+const toasts = () => toastEntries.current().map((entry) => `${entry.kind}:${entry.text}`);
 
-let repo: ReturnType<typeof spyOnRepository>;
+let fakes: Fakes;
+let repo: ReturnType<typeof scriptRepository>;
 
-function spyOnRepository() {
+/** Empty months and days, granted leaves and cancellations, until a test says otherwise. */
+function scriptRepository() {
+  const schedules = fakes.api.ScheduleRepository;
   return {
-    month: vi.spyOn(ScheduleRepository, 'getScheduleList').mockResolvedValue([]),
-    day: vi.spyOn(ScheduleRepository, 'getScheduleDetail').mockResolvedValue([]),
-    leave: vi.spyOn(ScheduleRepository, 'leave').mockResolvedValue(true),
-    cancelLeave: vi.spyOn(ScheduleRepository, 'cancelLeave').mockResolvedValue(true),
+    month: schedules.getScheduleList.mockResolvedValue([]),
+    day: schedules.getScheduleDetail.mockResolvedValue([]),
+    leave: schedules.leave.mockResolvedValue(true),
+    cancelLeave: schedules.cancelLeave.mockResolvedValue(true),
   };
 }
 
@@ -50,7 +47,7 @@ function setChildren(students: StudentItem[], currentId: number | null) {
 }
 
 async function openSchedule() {
-  const opened = openPage(SchedulePage, { route: 'schedule', tabOf: 'main' });
+  const opened = openPage(SchedulePage, { route: 'schedule', tabOf: 'main', fakes });
   const send = (action: Action) => opened.store.dispatch(action);
   const redraw = () => send({ type: Lifecycle.redraw, payload: undefined });
   await flush();
@@ -61,14 +58,13 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // Wednesday 13 May 2020, afternoon.
   vi.setSystemTime(new Date(2020, 4, 13, 15, 0));
-  repo = spyOnRepository();
-  firstToastId = Math.max(0, ...toastEntries.current().map((entry) => entry.id)) + 1;
+  fakes = fakeServices();
+  repo = scriptRepository();
   setChildren([FIRST, SECOND], FIRST.id);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('schedule tab: loading', () => {
@@ -185,6 +181,14 @@ describe('schedule tab: loading', () => {
     await page.redraw();
     expect(repo.month).toHaveBeenCalledTimes(loads);
     if (loads > 0) expect(repo.month).toHaveBeenLastCalledWith('2020-05', current);
+  });
+
+  it('makes the picked child the current one, and reloads for it', async () => {
+    const page = await openSchedule();
+    await page.send(ScheduleActionCreator.pickStudent(1002));
+    expect(GlobalStore.store.state.currentStudent?.id).toBe(1002);
+    await page.redraw();
+    expect(repo.month).toHaveBeenLastCalledWith('2020-05', 1002);
   });
 
   it('drops a late month and late lessons that no longer match the screen', async () => {

@@ -2,15 +2,12 @@ import type { Dayjs } from 'dayjs';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { GlobalStore } from '../../global_store/store';
-import { ScheduleRepository } from '../../http/schedule_repository';
 import type { ScheduleDetailItem } from '../../model/schedule_detail_item';
 import type { StudentItem } from '../../model/student_item';
-import { showCustomToast, showToast } from '../../component/toast';
 import { dayjs } from '../../utils/dayjs_zh';
 import { RunMemory } from '../../utils/run_memory';
 import { ScheduleAction, ScheduleActionCreator, type SchedulePayloads } from './action';
-import { showCancelLeaveDialog, showLeaveSheet } from './leave_dialogs';
+import { cancelLeaveAlert, showLeaveSheet } from './leave_dialogs';
 import { firstOfMonth, monthKey, readLocalDate, sameMonth, selectionForMonth } from './schedule_dates';
 import { lessonKey, type ScheduleKept, type ScheduleState } from './state';
 
@@ -53,7 +50,7 @@ async function _onGetSchedulesAction(key: string, ctx: Context): Promise<void> {
   const isLatest = ctx.kept.latest.begin('month');
   let days: string[] | null;
   try {
-    days = await ScheduleRepository.getScheduleList(key, studentId);
+    days = await ctx.api.ScheduleRepository.getScheduleList(key, studentId);
   } catch {
     return;
   }
@@ -70,7 +67,7 @@ async function _onGetScheduleDetailAction(dayText: string, ctx: Context): Promis
   const isLatest = ctx.kept.latest.begin('lessons');
   let lessons: ScheduleDetailItem[];
   try {
-    lessons = await ScheduleRepository.getScheduleDetail(dayText, studentId);
+    lessons = await ctx.api.ScheduleRepository.getScheduleDetail(dayText, studentId);
   } catch {
     // A failure, or a reply without lessons: the lessons shown stay.
     return;
@@ -119,8 +116,8 @@ function _onTapDay(day: Dayjs, ctx: Context): void {
   void ctx.dispatch(ScheduleActionCreator.updateScheduleDetailList(null));
 }
 
-function _onPickStudent(id: number): void {
-  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(id));
+function _onPickStudent(id: number, ctx: Context): void {
+  ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentById(id));
 }
 
 function _onOpenCourseListPage(_payload: undefined, ctx: Context): void {
@@ -132,7 +129,9 @@ function _onConfirmLeaveAction(lesson: ScheduleDetailItem, ctx: Context): void {
 }
 
 function _onConfirmCancelLeaveAction(lesson: ScheduleDetailItem, ctx: Context): void {
-  showCancelLeaveDialog(ctx.navigator, () => void ctx.dispatch(ScheduleActionCreator.cancelLeave(lesson)));
+  ctx.ui.showCupertinoAlert(
+    cancelLeaveAlert(() => void ctx.dispatch(ScheduleActionCreator.cancelLeave(lesson))),
+  );
 }
 
 /** Runs one request per lesson at a time; a second confirmation while it runs sends nothing. */
@@ -163,25 +162,25 @@ function setShownStatus(ctx: Context, lesson: ScheduleDetailItem, checkStatus: n
 
 async function _onLeaveAction(lesson: ScheduleDetailItem, ctx: Context): Promise<void> {
   const granted = await oncePerLesson(ctx, lesson, () =>
-    ScheduleRepository.leave({
+    ctx.api.ScheduleRepository.leave({
       classId: lesson.classId,
       scheduleId: lesson.scheduleId,
       studentId: lesson.studentId,
     }),
   );
-  if (granted === false) showToast('请假失败');
+  if (granted === false) ctx.ui.showToast('请假失败');
   if (granted === true) setShownStatus(ctx, lesson, ON_LEAVE);
 }
 
 async function _onCancelLeaveAction(lesson: ScheduleDetailItem, ctx: Context): Promise<void> {
   const studentId = ctx.state.currentStudent?.id ?? null;
   const cancelled = await oncePerLesson(ctx, lesson, () =>
-    ScheduleRepository.cancelLeave(lesson.scheduleId, studentId),
+    ctx.api.ScheduleRepository.cancelLeave(lesson.scheduleId, studentId),
   );
-  if (cancelled === false) showToast('取消请假失败');
+  if (cancelled === false) ctx.ui.showToast('取消请假失败');
   if (cancelled === true) {
     setShownStatus(ctx, lesson, WAITING);
-    showCustomToast('取消成功');
+    ctx.ui.showCustomToast('取消成功');
   }
 }
 

@@ -1,4 +1,4 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
+import type { CupertinoAlertOptions } from '../../component/cupertino_alert_dialog';
 import type { Navigator } from '../../framework/navigator';
 import type { ScheduleDetailItem } from '../../model/schedule_detail_item';
 import { leaveDateText } from './schedule_dates';
@@ -31,9 +31,9 @@ export function showLeaveSheet(
   );
 }
 
-/** Asks before a leave is taken back; "确定" closes the dialog first. */
-export function showCancelLeaveDialog(navigator: Navigator, onConfirm: () => void): void {
-  showCupertinoAlert(navigator, {
+/** The alert that asks before a leave is taken back; "确定" closes the dialog first. */
+export function cancelLeaveAlert(onConfirm: () => void): CupertinoAlertOptions {
+  return {
     content: '确定取消请假吗?\n取消后需按时上课哦',
     contentStyle: { fontSize: 16, fontWeight: 500, lineHeight: 1.5, whiteSpace: 'pre-line' },
     actions: [
@@ -47,5 +47,5 @@ export function showCancelLeaveDialog(navigator: Navigator, onConfirm: () => voi
       },
     ],
     dismissible: true,
-  });
+  };
 }

@@ -1,5 +1,4 @@
 import type { Dayjs } from 'dayjs';
-import { ColorUtil } from '../../utils/color_util';
 import { monthGrid, monthTitle, sameMonth } from './schedule_dates';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -71,11 +70,7 @@ export function MonthCalendar({
                 >
                   <span className="tz-calendar-number">{day.date()}</span>
                   {events.has(day.valueOf()) ? (
-                    <span
-                      className="tz-calendar-dot"
-                      data-testid="lesson-dot"
-                      style={{ background: selected ? '#ffffff' : ColorUtil.primaryGreen() }}
-                    />
+                    <span className="tz-calendar-dot" data-testid="lesson-dot" />
                   ) : null}
                 </button>
               );
@@ -93,7 +88,7 @@ function Chevron({ direction }: { direction: 'left' | 'right' }) {
       <path
         d={direction === 'left' ? 'M12.5 4l-6 6 6 6' : 'M7.5 4l6 6-6 6'}
         fill="none"
-        stroke="#606266"
+        stroke="currentColor"
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"

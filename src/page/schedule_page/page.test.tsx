@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { ScheduleRepository } from '../../http/schedule_repository';
 import { ScheduleDetailItem } from '../../model/schedule_detail_item';
 import { StudentItem } from '../../model/student_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { deferred } from '../../test/deferred';
 import { renderPage } from '../../test/render_page';
 import { dayjs } from '../../utils/dayjs_zh';
@@ -23,8 +23,10 @@ const LEAVE_LESSON = Object.assign(ScheduleDetailItem.empty(), {
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const dayCell = (date: string) => screen.getByRole('gridcell', { name: date });
 
+let fakes: Fakes;
+
 async function openSchedule() {
-  renderPage(SchedulePage, 'schedule');
+  renderPage(SchedulePage, 'schedule', { fakes });
   await flush();
 }
 
@@ -34,17 +36,17 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2020, 4, 13, 15, 0));
   GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo([CHILD]));
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(1001));
-  vi.spyOn(ScheduleRepository, 'getScheduleList').mockResolvedValue(['2020-05-13', '2020-05-20']);
+  fakes = fakeServices();
+  fakes.api.ScheduleRepository.getScheduleList.mockResolvedValue(['2020-05-13', '2020-05-20']);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the schedule calendar', () => {
   it('names above each column the weekday of every date in it', async () => {
-    vi.spyOn(ScheduleRepository, 'getScheduleDetail').mockResolvedValue([]);
+    fakes.api.ScheduleRepository.getScheduleDetail.mockResolvedValue([]);
     await openSchedule();
     const header = [...document.querySelectorAll('.tz-calendar-weekdays > *')].map(
       (cell) => cell.textContent,
@@ -62,7 +64,7 @@ describe('the schedule calendar', () => {
 
   it('marks a tapped day selected at once, clears the cards of the day before, and keeps both when its lessons fail', async () => {
     const lessons = deferred<ScheduleDetailItem[]>();
-    vi.spyOn(ScheduleRepository, 'getScheduleDetail')
+    fakes.api.ScheduleRepository.getScheduleDetail
       .mockResolvedValueOnce([LEAVE_LESSON])
       .mockReturnValueOnce(lessons.promise);
     await openSchedule();

@@ -2,7 +2,6 @@ import { DropDownMenu } from '../../component/drop_down_menu/drop_down_menu';
 import { MAppBar } from '../../component/app_bar/m_app_bar';
 import { imageUrl } from '../../component/images';
 import type { ActionOf, Dispatch } from '../../framework/action';
-import { ColorUtil } from '../../utils/color_util';
 import { dayjs } from '../../utils/dayjs_zh';
 import { ScheduleActionCreator, type SchedulePayloads } from './action';
 import { LessonCard } from './lesson_card';
@@ -26,7 +25,7 @@ export function buildView(state: ScheduleState, dispatch: ScheduleDispatch) {
             <DropDownMenu
               students={state.students}
               currentStudent={state.currentStudent}
-              color="#ffffff"
+              color="white"
               onChange={(id) => void dispatch(ScheduleActionCreator.pickStudent(id))}
             />
           </div>
@@ -72,11 +71,7 @@ function _buildNoClass(dispatch: ScheduleDispatch) {
     <div className="tz-no-class">
       <img src={imageUrl('images/schedule_no_class.png')} alt="" />
       <p>暂无班级</p>
-      <button
-        type="button"
-        style={{ background: ColorUtil.primaryGreen() }}
-        onClick={() => void dispatch(ScheduleActionCreator.openCourseListPage())}
-      >
+      <button type="button" onClick={() => void dispatch(ScheduleActionCreator.openCourseListPage())}>
         去报班
       </button>
     </div>

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastEntries } from '../../component/toast';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import { AccountRepository } from '../../http/account_repository';
-import { OrderRepository } from '../../http/order_repository';
+import type { RawResponse } from '../../http/http';
 import { AddressItem } from '../../model/address_item';
 import { ClassDetailItem } from '../../model/class_detail_item';
 import { StudentItem } from '../../model/student_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
+import { deferred } from '../../test/deferred';
 import { openPage } from '../../test/open_page';
 import { SubmitOrderActionCreator } from './action';
 import { SubmitOrderPage } from './page';
@@ -30,11 +31,19 @@ function setChild(idCard: string | null) {
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(1001));
 }
 
-function openSubmission(item: object = CLASS, textbookSelected = true) {
+/** Fakes whose back end answers the order with `body`. */
+function ordering(body: object): Fakes {
+  const fakes = fakeServices();
+  fakes.api.OrderRepository.createCourseOrder.mockResolvedValue(reply(body));
+  return fakes;
+}
+
+function openSubmission(item: object, textbookSelected: boolean, fakes: Fakes) {
   const page = openPage(SubmitOrderPage, {
     route: 'submit_order',
     below: ['main', 'class_detail'],
     args: { item: ClassDetailItem.fromJson(item), textbookSelected },
+    fakes,
   });
   const submit = async () => {
     const { item: cls, currentStudent, addressItem } = page.store.state;
@@ -58,7 +67,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('order submission', () => {
@@ -69,13 +77,12 @@ describe('order submission', () => {
   ])(
     'textbook $textbookSelected, address $address: sends address $sentAddress and hands the cashier $price',
     async ({ textbookSelected, address, sentAddress, price }) => {
-      const getAddress = vi
-        .spyOn(AccountRepository, 'getReceiverAddress')
-        .mockResolvedValue(address === null ? null : AddressItem.fromJson({ id: address }));
-      const create = vi
-        .spyOn(OrderRepository, 'createCourseOrder')
-        .mockResolvedValue(reply({ code: 0, order: ORDER }));
-      const { submit, navigator } = openSubmission(CLASS, textbookSelected);
+      const fakes = ordering({ code: 0, order: ORDER });
+      const getAddress = fakes.api.AccountRepository.getReceiverAddress.mockResolvedValue(
+        address === null ? null : AddressItem.fromJson({ id: address }),
+      );
+      const create = fakes.api.OrderRepository.createCourseOrder;
+      const { submit, navigator } = openSubmission(CLASS, textbookSelected, fakes);
       await vi.advanceTimersByTimeAsync(0);
       expect(getAddress).toHaveBeenCalledTimes(textbookSelected ? 1 : 0);
       await submit();
@@ -97,10 +104,9 @@ describe('order submission', () => {
   );
 
   it('refuses an insured course without an identity number, and sends one with it', async () => {
-    const create = vi
-      .spyOn(OrderRepository, 'createCourseOrder')
-      .mockResolvedValue(reply({ code: 0, order: ORDER }));
-    const { submit } = openSubmission({ ...CLASS, needInsurance: true }, false);
+    const fakes = ordering({ code: 0, order: ORDER });
+    const create = fakes.api.OrderRepository.createCourseOrder;
+    const { submit } = openSubmission({ ...CLASS, needInsurance: true }, false, fakes);
     await submit();
     expect(create).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual(['请填写身份证号']);
@@ -131,22 +137,47 @@ describe('order submission', () => {
       routes: ['main', 'class_detail', 'submit_order', 'cupertino_alert'],
     },
   ])('$name', async ({ body, routes }) => {
-    vi.spyOn(OrderRepository, 'createCourseOrder').mockResolvedValue(reply(body));
-    const { submit, routeNames } = openSubmission(CLASS, false);
+    const { submit, routeNames } = openSubmission(CLASS, false, ordering(body));
     await submit();
     expect(routeNames()).toEqual(routes);
   });
 
+  it('opens nothing after a failed request, and sends again on the next tap', async () => {
+    const fakes = fakeServices();
+    const create = fakes.api.OrderRepository.createCourseOrder.mockRejectedValueOnce(
+      new Error('Network Error'),
+    );
+    const { submit, routeNames } = openSubmission(CLASS, false, fakes);
+    await submit();
+    expect(routeNames()).toEqual(['main', 'class_detail', 'submit_order']);
+    create.mockResolvedValue(reply({ code: 0, order: ORDER }));
+    await submit();
+    expect(routeNames()).toEqual(['main', 'class_detail', 'submit_order', 'pay_list']);
+  });
+
+  it('toasts the WeChat results of its own order and of none, and stops at its close', async () => {
+    const fakes = ordering({ code: 0, order: ORDER });
+    const { submit, store } = openSubmission(CLASS, false, fakes);
+    await submit();
+    fakes.platform.wechatResponds({ errCode: -2, errStr: null, extData: 'NO1' });
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO9' });
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null });
+    store.close();
+    fakes.platform.wechatResponds({ errCode: 0, errStr: null, extData: 'NO1' });
+    expect(toastTexts()).toEqual(['用户已取消', '支付成功']);
+  });
+
   it('ignores taps while its request runs, and sends again after the reply', async () => {
-    let answer: (value: ReturnType<typeof reply>) => void = () => undefined;
-    const create = vi
-      .spyOn(OrderRepository, 'createCourseOrder')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { submit } = openSubmission(CLASS, false);
+    const fakes = fakeServices();
+    const first = deferred<RawResponse>();
+    const create = fakes.api.OrderRepository.createCourseOrder
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue(reply({ code: 4002, msg: '名额已满' }));
+    const { submit } = openSubmission(CLASS, false, fakes);
     await submit();
     await submit();
     expect(create).toHaveBeenCalledTimes(1);
-    answer(reply({ code: 4002, msg: '名额已满' }));
+    first.resolve(reply({ code: 4002, msg: '名额已满' }));
     await vi.advanceTimersByTimeAsync(0);
     await submit();
     expect(create).toHaveBeenCalledTimes(2);

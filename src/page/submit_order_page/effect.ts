@@ -1,11 +1,6 @@
-import { showCupertinoAlert } from '../../component/cupertino_alert_dialog';
-import { showToast } from '../../component/toast';
-import { listenToWechatPayResults } from '../../component/wechat_pay_results';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { AccountRepository } from '../../http/account_repository';
-import type { RawResponse } from '../../http/http';
-import { OrderRepository } from '../../http/order_repository';
+import { answerOf, isOk } from '../../http/result_kinds';
 import { isJsonObject } from '../../model/define_model';
 import {
   SubmitOrderAction,
@@ -20,7 +15,9 @@ type Context = EffectContext<SubmitOrderState, SubmitOrderPayloads, SubmitOrderK
 
 function _onInit(_payload: undefined, ctx: Context): void {
   // Only the toasts: the cashier above confirms the payment.
-  ctx.kept.stopListening = listenToWechatPayResults(() => undefined, { orderNo: () => ctx.kept.orderNo });
+  ctx.kept.stopListening = ctx.ui.listenToWechatPayResults(() => undefined, {
+    orderNo: () => ctx.kept.orderNo,
+  });
   if (ctx.state.textbookSelected) void ctx.dispatch(SubmitOrderActionCreator.getAddress());
 }
 
@@ -30,7 +27,7 @@ function _onDispose(_payload: undefined, ctx: Context): void {
 }
 
 async function _onGetAddress(_payload: undefined, ctx: Context): Promise<void> {
-  const address = await AccountRepository.getReceiverAddress().catch(() => null);
+  const address = await ctx.api.AccountRepository.getReceiverAddress().catch(() => null);
   if (address !== null) void ctx.dispatch(SubmitOrderActionCreator.updateAddress(address));
 }
 
@@ -45,32 +42,30 @@ async function _onCreateOrder(ids: CourseOrderIds, ctx: Context): Promise<void> 
   const { item, textbookSelected, currentStudent } = ctx.state;
   const price = amountToPay(item, textbookSelected);
   if (item.needInsurance === true && (currentStudent?.idCard ?? '') === '') {
-    showToast('请填写身份证号', { position: 'center' });
+    ctx.ui.showToast('请填写身份证号', { position: 'center' });
     return;
   }
   if (ctx.kept.creating) return;
   ctx.kept.creating = true;
-  let reply: RawResponse;
-  try {
-    reply = await OrderRepository.createCourseOrder({
+  const answer = await answerOf(
+    ctx.api.OrderRepository.createCourseOrder({
       buyTextbook: textbookSelected,
       classId: ids.class_id,
       courseId: ids.course_id,
       studentId: ids.student_id,
       addressId: ids.address_id,
-    });
-  } catch {
+    }),
+    'order',
+  );
+  ctx.kept.creating = false;
+  // A failed request ends here: the client has shown its toast.
+  if (answer === null || !ctx.route.isActive) return;
+  const refusal = typeof answer.msg === 'string' ? answer.msg : '';
+  if (!isOk(answer)) {
+    showRefusal(ctx, refusal);
     return;
-  } finally {
-    ctx.kept.creating = false;
   }
-  const body = isJsonObject(reply.data) ? reply.data : {};
-  if (!ctx.route.isActive) return;
-  if (body.code !== 0) {
-    showRefusal(ctx, typeof body.msg === 'string' ? body.msg : '');
-    return;
-  }
-  const order = body.order;
+  const { order } = answer;
   if (!isJsonObject(order)) return;
   if (order.isFree === true) {
     ctx.route.close();
@@ -87,7 +82,7 @@ async function _onCreateOrder(ids: CourseOrderIds, ctx: Context): Promise<void> 
 }
 
 function showRefusal(ctx: Context, message: string): void {
-  showCupertinoAlert(ctx.navigator, {
+  ctx.ui.showCupertinoAlert({
     content: message,
     contentStyle: { fontSize: 18, fontWeight: 'bold' },
     dismissible: true,
