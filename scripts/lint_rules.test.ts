@@ -8,7 +8,11 @@ const root = new URL('..', import.meta.url).pathname;
 
 // The fixtures are not on disk, so they are linted without type information: only the import
 // rules, which need none, are run.
-const importRules = new Set(['import-x/no-restricted-paths', 'no-restricted-imports']);
+const importRules = new Set([
+  'import-x/no-restricted-paths',
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+]);
 const eslint = new ESLint({
   cwd: root,
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
@@ -39,8 +43,16 @@ describe('import boundaries', () => {
     ['the global store, a page', 'src/global_store/fixture.ts', '../page/mine_page/state'],
     ['the guest store, the app root', 'src/guest_store/fixture.ts', '../app'],
     ['a control, a store', 'src/component/fixture.ts', '../global_store/store'],
+    ['a control, the services', 'src/component/fixture.ts', '../services/app_scope'],
+    ['a util, the global store', 'src/utils/fixture.ts', '../global_store/store'],
+    ['the global store, the services', 'src/global_store/fixture.ts', '../services/api'],
     ['a page, axios', 'src/page/mine_page/fixture.ts', 'axios'],
     ['a util, Capacitor', 'src/utils/fixture.ts', '@capacitor/core'],
+    ['a page, a repository', 'src/page/mine_page/fixture.ts', '../../http/account_repository'],
+    ['a page, the global store', 'src/page/mine_page/fixture.ts', '../../global_store/store'],
+    ['a page, the key-value file', 'src/page/mine_page/fixture.ts', '../../utils/storage_util'],
+    ['a page, a platform adapter', 'src/page/mine_page/fixture.ts', '../../platform/url_launcher'],
+    ['a page, the toasts', 'src/page/mine_page/fixture.ts', '../../component/toast'],
   ])('refuses %s', async (_case, filePath, specifier) => {
     expect(await importRulesBroken(filePath, specifier)).not.toEqual([]);
   });
@@ -52,9 +64,9 @@ describe('import boundaries', () => {
       'src/page/home_page/recommend_course_component/fixture.ts',
       '../state',
     ],
-    ['a page, a control', 'src/page/mine_page/fixture.ts', '../../component/toast'],
-    ['a page, the global store', 'src/page/mine_page/fixture.ts', '../../global_store/store'],
-    ['a util, the global store', 'src/utils/fixture.ts', '../global_store/store'],
+    ['a page, a control', 'src/page/mine_page/fixture.ts', '../../component/course_tile'],
+    ['a page test, the global store', 'src/page/mine_page/fixture.test.ts', '../../global_store/store'],
+    ['the services, a store', 'src/services/fixture.ts', '../global_store/store'],
     ['the route table, a page', 'src/fixture.ts', './page/home_page/page'],
   ])('allows %s', async (_case, filePath, specifier) => {
     expect(await importRulesBroken(filePath, specifier)).toEqual([]);

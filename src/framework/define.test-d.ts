@@ -150,7 +150,7 @@ test("an effect dispatches only its own page's actions", () => {
   const handler = (_: string, ctx: EffectContext<ProbeState, ProbePayloads>) => {
     void ctx.dispatch(createAction(ProbeAction.set, 1));
     // @ts-expect-error an action of another map goes nowhere on this page
-    void ctx.dispatch(createAction(OtherAction.other, undefined));
+    void ctx.dispatch(createAction(OtherAction.other, undefined)); // eslint-disable-line @typescript-eslint/no-unsafe-enum-assignment
   };
   expectTypeOf(handler).toBeFunction();
 });

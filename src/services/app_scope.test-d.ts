@@ -29,7 +29,7 @@ test('an effect reaches the global store through its handle, never through its p
     ctx.global.dispatch(GlobalActionCreator.updateParentInfo(null));
     void ctx.dispatch(createAction(ProbeAction.set, 1));
     // @ts-expect-error the global store's action would go to the page store and do nothing
-    void ctx.dispatch(GlobalActionCreator.updateParentInfo(null));
+    void ctx.dispatch(GlobalActionCreator.updateParentInfo(null)); // eslint-disable-line @typescript-eslint/no-unsafe-enum-assignment
   };
   expectTypeOf(handler).toBeFunction();
 });
