@@ -5,7 +5,9 @@ import { ImagePlaceholder } from './image_placeholder';
 export interface NetworkPictureProps {
   /** An absent address loads nothing and keeps the placeholder. */
   url: string | null;
-  style: CSSProperties;
+  /** The box's size and shape: a class of the page's style sheet, or a style computed while drawing. */
+  className?: string;
+  style?: CSSProperties;
   fit?: 'cover' | 'contain';
   /** Clips the placeholder to a circle, for round icons. */
   roundPlaceholder?: boolean;
@@ -22,6 +24,7 @@ const shownAddresses = new RunMemory(() => new Set<string>());
 /** A picture from the network, with the placeholder until it has loaded (and after it failed). */
 export function NetworkPicture({
   url,
+  className,
   style,
   fit = 'cover',
   roundPlaceholder = false,
@@ -34,7 +37,7 @@ export function NetworkPicture({
   );
   const loaded = address !== '' && loadedUrl === address;
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
       {loaded ? null : (
         <div
           style={{

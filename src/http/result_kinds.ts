@@ -185,9 +185,13 @@ export interface Answer {
 
 /**
  * The envelope of a reply the repository hands over as received; null when the request failed
- * (the client has shown "网络异常") or the body is not a JSON object.
+ * (the client has shown "网络异常") or the body is not a JSON object. `beside` names the members
+ * next to "code" that the caller reads too (the created order, for one).
  */
-export async function answerOf(request: Promise<RawResponse>): Promise<Answer | null> {
+export async function answerOf<K extends string = never>(
+  request: Promise<RawResponse>,
+  ...beside: readonly K[]
+): Promise<(Answer & { readonly [M in K]: unknown }) | null> {
   let reply: RawResponse;
   try {
     reply = await request;
@@ -196,16 +200,13 @@ export async function answerOf(request: Promise<RawResponse>): Promise<Answer | 
   }
   if (!isJsonObject(reply.data)) return null;
   const envelope = reply.data;
-  return {
-    status: reply.status,
-    code: member(envelope, 'code'),
-    msg: member(envelope, 'msg'),
-    data: member(envelope, 'data'),
-  };
+  const answer: Record<string, unknown> = { status: reply.status };
+  for (const key of ['code', 'msg', 'data', ...beside]) answer[key] = member(envelope, key);
+  return answer as Answer & { readonly [M in K]: unknown };
 }
 
 /** True exactly when the request succeeded and "code" is the number 0. */
-export const isOk = (answer: Answer | null): answer is Answer => answer?.code === 0;
+export const isOk = <A extends Answer>(answer: A | null): answer is A => answer?.code === 0;
 
 /** The model in a member of a reply; null when it is missing or does not decode. */
 export function modelOf<T>(model: Model<T>, value: unknown): T | null {

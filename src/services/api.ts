@@ -24,6 +24,7 @@ export const api = new Proxy({} as Api, {
           (_repository, operation: string) =>
           (...args: unknown[]) =>
             loadRepositories().then((loaded) =>
+              // eslint-disable-next-line @typescript-eslint/no-non-null-assertion -- the Api type names only operations that exist
               (loaded[repository] as Record<string, (...args: unknown[]) => Promise<unknown>>)[operation]!(
                 ...args,
               ),

@@ -19,6 +19,11 @@ export class HomeState extends GlobalAndGuestMirrorState {
   categories: CourseCategoryItem[] | null = [];
   hotActivities: HotActivityItem[] | null = [];
   recommendCourses: ClassItem[] | null = [];
+  /**
+   * The list of recommended courses the grid drew last, changed in place: a grid built anew (the
+   * page's controls arriving) shows that list at once instead of drawing it after the sections.
+   */
+  drawnCourses: readonly ClassItem[] | null = null;
   hasNetworkError = false;
   /** The paging of the recommended courses by the school they are of; copies share it. */
   refreshController = new PagedList<number | null>(null);

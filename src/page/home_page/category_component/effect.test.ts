@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GuestCreator } from '../../../guest_store/action';
 import { GuestStore } from '../../../guest_store/store';
 import { openPage } from '../../../test/open_page';
 import { HomePage } from '../page';
 import { CourseCategoryActionCreator } from './action';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function homeAtStage(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
@@ -36,7 +32,7 @@ describe('a category tile', () => {
 
     void store.dispatch(CourseCategoryActionCreator.openCourseList(7));
 
-    expect(store.state.stateGuest).toBe(0);
+    expect(store.state.stateGuest).toBe(2);
     expect(opened()).toEqual([['class_list', { tagId: 7 }]]);
   });
 });

@@ -4,6 +4,6 @@ import type { CourseCategoryItem } from '../../../model/course_category_item';
 
 export class CourseCategoryState extends CloneableState implements GuestBaseState {
   categories: CourseCategoryItem[] | null = null;
-  /** The guest store's stage at the moment of every read, unlike the page's own copy. */
+  /** The page's mirror of the guest store's stage, so a tap follows the stage of that moment. */
   stateGuest: number | null = null;
 }
