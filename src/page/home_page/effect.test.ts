@@ -182,6 +182,20 @@ describe('start', () => {
     expect(store.state.hasNetworkError).toBe(false);
   });
 
+  it.each([
+    ['a guest page, when the parent has signed in since', 0, 2, 0],
+    ['a signed-in page, when the stage has dropped since', 1, 0, 2],
+  ])('follows on a retry the stage of its opening: %s', async (_label, opened, later, parentLoads) => {
+    const { store } = openHome(opened);
+    await start(store);
+    GuestStore.store.dispatch(GuestCreator.onAction(later));
+
+    await start(store);
+
+    expect(repo.parent).toHaveBeenCalledTimes(parentLoads);
+    expect(store.state.stateGuest).toBe(opened);
+  });
+
   it('leaves a section as it was when its load fails, without the no-network view', async () => {
     repo.banners.mockResolvedValueOnce([banner('春季')]);
     const { store } = openHome(0);

@@ -1,4 +1,5 @@
-import { GlobalAndGuestMirrorState } from '../../global_store/state';
+import { GlobalMirrorState } from '../../global_store/state';
+import type { GuestBaseState } from '../../guest_store/state';
 import { LatestRequests } from '../../framework/latest_requests';
 import { PagedList } from '../../framework/paged_list';
 import type { ClassItem } from '../../model/class_item';
@@ -8,12 +9,15 @@ import type { HotActivityItem } from '../../model/hot_activity_item';
 
 export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity';
 
-/** What the effects keep between calls: which request of each kind is the latest. */
+/** What the effects keep between calls. */
 export class HomeKept {
+  /** Which request of each kind is the latest. */
   readonly latest = new LatestRequests<HomeRequest>();
+  /** The page's first start has copied the sign-in stage; a retry or pull-down copies nothing. */
+  stageCopied = false;
 }
 
-export class HomeState extends GlobalAndGuestMirrorState {
+export class HomeState extends GlobalMirrorState implements GuestBaseState {
   /** Each list is null when its load returned no data. Copies share the lists. */
   banners: HomeBannerItem[] | null = [];
   categories: CourseCategoryItem[] | null = [];
@@ -25,6 +29,11 @@ export class HomeState extends GlobalAndGuestMirrorState {
    */
   drawnCourses: readonly ClassItem[] | null = null;
   hasNetworkError = false;
+  /**
+   * The guest store's sign-in stage as the page opened, for the page's whole life: a retry or
+   * pull-down after the stage has changed still follows it. The category tiles read the live stage.
+   */
+  stateGuest: number | null = null;
   /** The paging of the recommended courses by the school they are of; copies share it. */
   refreshController = new PagedList<number | null>(null);
 }

@@ -7,7 +7,7 @@ import { CourseCategoryActionCreator } from './action';
 
 function homeAtStage(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const { navigator, store } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
+  const { navigator, store } = openPage(HomePage, { route: 'home', tabOf: 'main' });
   const opened = () => navigator.routes.slice(1).map((route) => [route.name, route.args]);
   return { store, opened };
 }
@@ -32,7 +32,7 @@ describe('a category tile', () => {
 
     void store.dispatch(CourseCategoryActionCreator.openCourseList(7));
 
-    expect(store.state.stateGuest).toBe(2);
+    expect(store.state.stateGuest).toBe(0);
     expect(opened()).toEqual([['class_list', { tagId: 7 }]]);
   });
 });
