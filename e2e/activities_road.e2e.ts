@@ -191,9 +191,10 @@ describe('activities', () => {
       };
     });
     await link.click();
-    expect(await page.evaluate(() => (window as { opened?: string[] }).opened)).toEqual([
-      'https://www.example.com/longjing',
-    ]);
+    // The launcher's code arrives with its first use.
+    await expect
+      .poll(() => page.evaluate(() => (window as { opened?: string[] }).opened))
+      .toEqual(['https://www.example.com/longjing']);
     expect(await details.count()).toBe(opened + 1);
     expect(new URL(page.url()).pathname).toBe('/');
   });

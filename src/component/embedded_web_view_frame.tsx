@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import {
   embeddedWebView,
+  isAllowedWebAddress,
   navigationLogLine,
   webAddressRule,
   type JavascriptChannels,
@@ -14,6 +15,9 @@ export interface EmbeddedWebViewFrameProps {
   channels: JavascriptChannels;
   onPageFinished: () => void;
 }
+
+/** Whether the view loads this address at all: https pages and the app's own static pages. */
+export const opensInWebView = (url: string): boolean => isAllowedWebAddress(url, webAddressRule);
 
 const logNavigation = (url: string) => {
   if (import.meta.env.DEV) console.debug(navigationLogLine(url));

@@ -5,7 +5,7 @@ import { ImagePlaceholder } from './image_placeholder';
 export interface NetworkPictureProps {
   /** An absent address loads nothing and keeps the placeholder. */
   url: string | null;
-  /** The picture's box: its size and corners, by a class of the page's sheet or by a style. */
+  /** The box's size and shape: a class of the page's style sheet, or a style computed while drawing. */
   className?: string;
   style?: CSSProperties;
   fit?: 'cover' | 'contain';

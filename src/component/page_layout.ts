@@ -17,6 +17,8 @@ export function installColorVariables(root: HTMLElement): void {
     '--tz-toolkit-orange': ColorUtil.hexColor(0xff9800),
     '--tz-orange-pale': ColorUtil.hexColor(0xffd180, { opacity: 0.2 }),
     '--tz-toolkit-grey-light': ColorUtil.hexColor(0xbdbdbd),
+    '--tz-toolkit-grey-lighter': ColorUtil.hexColor(0xe0e0e0),
+    '--tz-toolkit-blue': ColorUtil.hexColor(0x2196f3),
     '--tz-near-black': ColorUtil.hexColor(0x151517),
     '--tz-text-primary': ColorUtil.hexColor(0x303133),
     '--tz-text-dark': ColorUtil.hexColor(0x35383e),

@@ -1,4 +1,4 @@
-import { createAction, creatorsOf } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { ActivityDetailItem } from '../../model/activity_detail_item';
 import type { ActivityPriceItem } from '../../model/activity_price_item';
 
@@ -25,15 +25,13 @@ export interface ActivityDetailPayloads {
   [ActivityDetailAction.updateApplyCount]: number;
 }
 
-export const ActivityDetailActionCreator = {
-  ...creatorsOf<ActivityDetailPayloads>()({
-    openLink: ActivityDetailAction.onOpenLink,
-    updateDetail: ActivityDetailAction.updateDetail,
-    updateSelectedPrice: ActivityDetailAction.updateSelectedPrice,
-    updateApplyCount: ActivityDetailAction.updateApplyCount,
-  }),
-  onGetDetail: () => createAction(ActivityDetailAction.onGetDetail),
-  selectPrice: () => createAction(ActivityDetailAction.onSelectPrice),
-  pay: () => createAction(ActivityDetailAction.onPay),
-  checkOrder: () => createAction(ActivityDetailAction.onCheckOrder),
-};
+export const ActivityDetailActionCreator = creatorsOf<ActivityDetailPayloads>()({
+  onGetDetail: ActivityDetailAction.onGetDetail,
+  selectPrice: ActivityDetailAction.onSelectPrice,
+  pay: ActivityDetailAction.onPay,
+  checkOrder: ActivityDetailAction.onCheckOrder,
+  openLink: ActivityDetailAction.onOpenLink,
+  updateDetail: ActivityDetailAction.updateDetail,
+  updateSelectedPrice: ActivityDetailAction.updateSelectedPrice,
+  updateApplyCount: ActivityDetailAction.updateApplyCount,
+});

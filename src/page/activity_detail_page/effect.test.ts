@@ -1,15 +1,10 @@
-import type { MockInstance } from 'vitest';
 import { toastEntries } from '../../component/toast';
-import { Navigator } from '../../framework/navigator';
-import { PageStore } from '../../framework/page_store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { ActivityRepository } from '../../http/activity_repository';
-import { OrderRepository } from '../../http/order_repository';
 import { ActivityDetailItem } from '../../model/activity_detail_item';
 import { OrderItem } from '../../model/order_item';
-import { urlLauncher } from '../../platform/url_launcher';
-import { wechat, type WechatListener } from '../../platform/wechat';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
+import { openPage } from '../../test/open_page';
 import { ActivityDetailActionCreator } from './action';
 import { ActivityDetailPage } from './page';
 
@@ -33,38 +28,36 @@ const ok = (members: Record<string, unknown>) => ({ status: 200, data: { code: 0
 const toasts = () => toastEntries.current().map((entry) => entry.text);
 const order = (status: number) => OrderItem.fromJson({ orderNo: 'A100', status });
 
-let listeners: WechatListener[];
-let pay: MockInstance<typeof wechat.payInApp>;
+let fakes: Fakes;
+let api: Fakes['api'];
+let pay: Fakes['platform']['wechat']['payInApp'];
 
+/** The activity's page over the activity list, started, at the given sign-in stage. */
 function open(stage = 2) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const navigator = new Navigator({ name: 'activity_list' });
-  const route = navigator.open('activity_detail', { id: 2 });
-  const store = new PageStore(ActivityDetailPage, { id: 2 }, { navigator, route });
-  store.start();
-  const routeNames = () => navigator.routes.map((r) => r.name);
-  const publish = (errCode: number, errStr: string | null = null) => {
-    for (const listener of listeners) listener({ errCode, errStr });
-  };
+  const { navigator, route, store, routeNames } = openPage(ActivityDetailPage, {
+    route: 'activity_detail',
+    below: ['activity_list'],
+    args: { id: 2 },
+    fakes,
+  });
+  const publish = (errCode: number, errStr: string | null = null) =>
+    fakes.platform.wechatResponds({ errCode, errStr });
   return { navigator, route, store, routeNames, publish };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  listeners = [];
-  vi.spyOn(wechat, 'subscribe').mockImplementation((listener) => {
-    listeners.push(listener);
-    return () => (listeners = listeners.filter((l) => l !== listener));
-  });
-  pay = vi.spyOn(wechat, 'payInApp').mockResolvedValue(true);
-  vi.spyOn(ActivityRepository, 'getActivityByID').mockResolvedValue(DETAIL);
-  vi.spyOn(ActivityRepository, 'getActivityPrices').mockResolvedValue(ok({ data: OPTIONS }));
+  fakes = fakeServices();
+  ({ api } = fakes);
+  pay = fakes.platform.wechat.payInApp;
+  api.ActivityRepository.getActivityByID.mockResolvedValue(DETAIL);
+  api.ActivityRepository.getActivityPrices.mockResolvedValue(ok({ data: OPTIONS }));
 });
 
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('signing up', () => {
@@ -77,7 +70,7 @@ describe('signing up', () => {
     GuestStore.store.dispatch(GuestCreator.onAction(2));
     await store.dispatch(ActivityDetailActionCreator.selectPrice());
     expect(routeNames()).toEqual(['activity_list', 'activity_detail', page]);
-    expect(ActivityRepository.getActivityPrices).not.toHaveBeenCalled();
+    expect(api.ActivityRepository.getActivityPrices).not.toHaveBeenCalled();
   });
 
   it('opens the sheet once per tap series with the first option chosen, keeping the count', async () => {
@@ -86,7 +79,7 @@ describe('signing up', () => {
       store.dispatch(ActivityDetailActionCreator.selectPrice()),
       store.dispatch(ActivityDetailActionCreator.selectPrice()),
     ]);
-    expect(ActivityRepository.getActivityPrices).toHaveBeenCalledOnce();
+    expect(api.ActivityRepository.getActivityPrices).toHaveBeenCalledOnce();
     expect(routeNames()).toEqual(['activity_list', 'activity_detail', 'ticket_sheet']);
     expect(store.state.selectedPrice?.id).toBe(11);
 
@@ -103,7 +96,7 @@ describe('signing up', () => {
     ['an error status', { status: 500, data: { code: 0, data: OPTIONS } }],
     ['no options', ok({ data: [] })],
   ])('opens nothing on %s', async (_label, reply) => {
-    vi.mocked(ActivityRepository.getActivityPrices).mockResolvedValue(reply);
+    api.ActivityRepository.getActivityPrices.mockResolvedValue(reply);
     const { store, routeNames } = open();
     await store.dispatch(ActivityDetailActionCreator.selectPrice());
     expect(routeNames()).toEqual(['activity_list', 'activity_detail']);
@@ -118,7 +111,7 @@ describe('ordering and paying', () => {
   }
 
   it('hands WeChat the seven values with an integer time stamp and the order number, then closes the sheet', async () => {
-    const create = vi.spyOn(OrderRepository, 'createActivityOrder').mockResolvedValue(ok({ order: PAY }));
+    const create = api.OrderRepository.createActivityOrder.mockResolvedValue(ok({ order: PAY }));
     const { store, routeNames } = await openSheet();
     void store.dispatch(ActivityDetailActionCreator.updateApplyCount(2));
     await Promise.all([
@@ -137,7 +130,7 @@ describe('ordering and paying', () => {
     ['a time stamp that is no integer', ok({ order: { ...PAY, timestamp: '1.5' } })],
     ['no order', ok({})],
   ])('starts no payment on %s and leaves the sheet open', async (_label, reply) => {
-    vi.spyOn(OrderRepository, 'createActivityOrder').mockResolvedValue(reply);
+    api.OrderRepository.createActivityOrder.mockResolvedValue(reply);
     const { store, routeNames } = await openSheet();
     await store.dispatch(ActivityDetailActionCreator.pay());
     expect(pay).not.toHaveBeenCalled();
@@ -147,7 +140,7 @@ describe('ordering and paying', () => {
 
 describe('payment results', () => {
   async function paid() {
-    vi.spyOn(OrderRepository, 'createActivityOrder').mockResolvedValue(ok({ order: PAY }));
+    api.OrderRepository.createActivityOrder.mockResolvedValue(ok({ order: PAY }));
     const page = open();
     await page.store.dispatch(ActivityDetailActionCreator.selectPrice());
     await page.store.dispatch(ActivityDetailActionCreator.pay());
@@ -163,7 +156,7 @@ describe('payment results', () => {
   ])(
     'code %i (%j): polls answered %j, toasts at once %j, after the polls %j',
     async (code, text, statuses, atOnce, atEnd) => {
-      const check = vi.spyOn(OrderRepository, 'checkOrder');
+      const check = api.OrderRepository.checkOrder;
       for (const status of statuses) check.mockResolvedValueOnce(order(status));
       const { publish } = await paid();
       publish(code, text);
@@ -178,7 +171,7 @@ describe('payment results', () => {
   );
 
   it('ends at a failed poll or an empty reply, and runs one series per order', async () => {
-    const check = vi.spyOn(OrderRepository, 'checkOrder').mockRejectedValueOnce(new Error('Network Error'));
+    const check = api.OrderRepository.checkOrder.mockRejectedValueOnce(new Error('Network Error'));
     const { publish } = await paid();
     publish(0);
     publish(0);
@@ -192,7 +185,7 @@ describe('payment results', () => {
   });
 
   it('polls nothing without an order, nor after the page has closed', async () => {
-    const check = vi.spyOn(OrderRepository, 'checkOrder').mockResolvedValue(order(0));
+    const check = api.OrderRepository.checkOrder.mockResolvedValue(order(0));
     const first = open();
     first.publish(0);
     await vi.advanceTimersByTimeAsync(2000);
@@ -217,14 +210,14 @@ describe('the introduction and the blank page', () => {
     ['javascript:alert(1)', false],
     ['#top', false],
   ])('opens %s in the system browser: %s', async (href, opened) => {
-    const openLink = vi.spyOn(urlLauncher, 'openInSystemBrowser').mockResolvedValue();
+    const openLink = fakes.platform.urlLauncher.openInSystemBrowser;
     const { store } = open();
     await store.dispatch(ActivityDetailActionCreator.openLink(href));
     expect(openLink).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
   it('stays blank when the activity fails to load', async () => {
-    vi.mocked(ActivityRepository.getActivityByID).mockRejectedValue(new Error('Network Error'));
+    api.ActivityRepository.getActivityByID.mockRejectedValue(new Error('Network Error'));
     const { store } = open();
     await vi.advanceTimersByTimeAsync(0);
     expect(store.state.detailItem).toBeNull();

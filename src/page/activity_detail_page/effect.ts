@@ -1,18 +1,11 @@
 import { createElement } from 'react';
 import { FollowingView } from '../../component/following_view';
-import { listenToWechatPayResults } from '../../component/wechat_pay_results';
-import { showToast } from '../../component/toast';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { ActivityRepository } from '../../http/activity_repository';
-import type { RawResponse } from '../../http/http';
-import { OrderRepository } from '../../http/order_repository';
 import { answerOf, isOk, listOf } from '../../http/result_kinds';
 import { ActivityPriceItem } from '../../model/activity_price_item';
 import { isJsonObject } from '../../model/define_model';
 import { OrderStatus, readWechatPayParams, type WechatPayParams } from '../../model/order_codes';
-import { urlLauncher } from '../../platform/url_launcher';
-import { wechat } from '../../platform/wechat';
 import { ActivityDetailAction, ActivityDetailActionCreator, type ActivityDetailPayloads } from './action';
 import type { ActivityDetailKept, ActivityDetailState } from './state';
 import { buildTicketSheet } from './view';
@@ -25,9 +18,11 @@ const POLLS = 3;
 const POLL_GAP_MS = 500;
 
 function _onInit(_payload: undefined, ctx: Context): void {
+  const stage = ctx.guest.state.stateGuest;
+  ctx.changeInPlace((state) => (state.stateGuest = stage));
   void ctx.dispatch(ActivityDetailActionCreator.onGetDetail());
   // "支付成功" waits for the back end's word; the other results speak at once.
-  ctx.kept.streamSubscription = listenToWechatPayResults(
+  ctx.kept.streamSubscription = ctx.ui.listenToWechatPayResults(
     () => void ctx.dispatch(ActivityDetailActionCreator.checkOrder()),
     { toastOnSuccess: false },
   );
@@ -43,7 +38,7 @@ function _onRedraw(_payload: undefined, ctx: Context): void {
 
 async function _onGetDetail(_payload: undefined, ctx: Context): Promise<void> {
   try {
-    const detail = await ActivityRepository.getActivityByID(ctx.state.id);
+    const detail = await ctx.api.ActivityRepository.getActivityByID(ctx.state.id);
     if (!ctx.kept.isClosed()) void ctx.dispatch(ActivityDetailActionCreator.updateDetail(detail));
   } catch {
     // The client's toast says why; the blank page keeps its back arrow.
@@ -61,7 +56,7 @@ async function _onSelectPrice(_payload: undefined, ctx: Context): Promise<void> 
   }
   if (ctx.kept.loadingPrices) return;
   ctx.kept.loadingPrices = true;
-  const answer = await answerOf(ActivityRepository.getActivityPrices(ctx.state.id));
+  const answer = await answerOf(ctx.api.ActivityRepository.getActivityPrices(ctx.state.id));
   ctx.kept.loadingPrices = false;
   if (ctx.kept.isClosed() || !isOk(answer) || answer.status !== 200) return;
   const options = listOf(ActivityPriceItem, answer.data) ?? [];
@@ -93,11 +88,20 @@ interface ActivityPayment {
   readonly params: WechatPayParams;
 }
 
-/** The order beside "code": its number and the seven texts; null when any of them is unreadable. */
-function paymentOf(reply: RawResponse): ActivityPayment | null {
-  const body = reply.data;
-  if (reply.status !== 200 || !isJsonObject(body) || body.code !== 0) return null;
-  const order = body.order;
+/** The order the back end created, beside "code": its number and the seven texts. */
+async function createOrder(ctx: Context): Promise<ActivityPayment | null> {
+  const { id, selectedPrice, currentStudent, applyCount } = ctx.state;
+  const answer = await answerOf(
+    ctx.api.OrderRepository.createActivityOrder(
+      id,
+      selectedPrice?.id ?? null,
+      currentStudent?.id ?? null,
+      applyCount,
+    ),
+    'order',
+  );
+  if (!isOk(answer) || answer.status !== 200) return null;
+  const order = answer.order;
   if (!isJsonObject(order) || typeof order.orderNo !== 'string' || order.orderNo === '') return null;
   try {
     return { orderNo: order.orderNo, params: readWechatPayParams(order) };
@@ -110,23 +114,12 @@ async function _onPay(_payload: undefined, ctx: Context): Promise<void> {
   if (ctx.kept.paying) return;
   ctx.kept.paying = true;
   try {
-    const { id, selectedPrice, currentStudent, applyCount } = ctx.state;
-    let reply: RawResponse;
-    try {
-      reply = await OrderRepository.createActivityOrder(
-        id,
-        selectedPrice?.id ?? null,
-        currentStudent?.id ?? null,
-        applyCount,
-      );
-    } catch {
-      return;
-    }
-    const payment = paymentOf(reply);
+    // Null when the order failed or is unreadable: no payment starts then.
+    const payment = await createOrder(ctx);
     if (payment === null || ctx.kept.isClosed()) return;
     ctx.changeInPlace((state) => (state.orderNo = payment.orderNo));
     try {
-      await wechat.payInApp(payment.params, payment.orderNo);
+      await ctx.platform.wechat.payInApp(payment.params, payment.orderNo);
     } catch {
       // Nothing was handed over; the result stream stays silent.
     }
@@ -145,10 +138,10 @@ async function _onCheckOrder(_payload: undefined, ctx: Context): Promise<void> {
     for (let poll = 0; poll < POLLS; poll += 1) {
       await wait(POLL_GAP_MS, ctx.kept);
       if (ctx.kept.isClosed()) return;
-      const order = await OrderRepository.checkOrder(orderNo);
+      const order = await ctx.api.OrderRepository.checkOrder(orderNo);
       if (ctx.kept.isClosed() || order === null) return;
       if (order.status === OrderStatus.paid) {
-        showToast('支付成功');
+        ctx.ui.showToast('支付成功');
         return;
       }
     }
@@ -170,8 +163,8 @@ function wait(ms: number, kept: ActivityDetailKept): Promise<void> {
 }
 
 // Nothing in the introduction navigates the app: web links open in the system browser.
-function _onOpenLink(href: string): void {
-  if (/^https?:\/\//i.test(href)) urlLauncher.openInSystemBrowser(href).catch(() => undefined);
+function _onOpenLink(href: string, ctx: Context): void {
+  if (/^https?:\/\//i.test(href)) ctx.platform.urlLauncher.openInSystemBrowser(href).catch(() => undefined);
 }
 
 export const activityDetailEffect = {

@@ -10,7 +10,7 @@ import { buildView } from './view';
 /** One activity with its ticket sheet; the order it creates is paid through WeChat at once. */
 export const ActivityDetailPage = definePage<ActivityDetailPayloads>()({
   name: 'ActivityDetailPage',
-  mirrors: ['global', 'guest'],
+  mirrors: ['global'],
   initState,
   kept: () => new ActivityDetailKept(),
   reducer: activityDetailReducer,

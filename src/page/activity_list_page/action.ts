@@ -1,4 +1,4 @@
-import { createAction, creatorsOf } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { ActivityItem } from '../../model/activity_item';
 import type { TagItem } from '../../model/tag_item';
 
@@ -22,14 +22,12 @@ export interface ActivityListPayloads {
   [ActivityListAction.updateSelectedTag]: TagItem | null;
 }
 
-export const ActivityListActionCreator = {
-  ...creatorsOf<ActivityListPayloads>()({
-    listTag: ActivityListAction.onListTag,
-    openActivityDetail: ActivityListAction.onOpenActivityDetail,
-    updateTags: ActivityListAction.updateTags,
-    updateActivities: ActivityListAction.updateActivities,
-    updateSelectedTag: ActivityListAction.updateSelectedTag,
-  }),
-  onRefresh: () => createAction(ActivityListAction.onRefresh),
-  onLoadMore: () => createAction(ActivityListAction.onLoadMore),
-};
+export const ActivityListActionCreator = creatorsOf<ActivityListPayloads>()({
+  listTag: ActivityListAction.onListTag,
+  onRefresh: ActivityListAction.onRefresh,
+  onLoadMore: ActivityListAction.onLoadMore,
+  openActivityDetail: ActivityListAction.onOpenActivityDetail,
+  updateTags: ActivityListAction.updateTags,
+  updateActivities: ActivityListAction.updateActivities,
+  updateSelectedTag: ActivityListAction.updateSelectedTag,
+});

@@ -1,13 +1,11 @@
-import { Navigator } from '../../framework/navigator';
 import { PageLoadError } from '../../framework/paged_list';
-import { PageStore } from '../../framework/page_store';
 import { GlobalActionCreator } from '../../global_store/action';
-import { globalConnection, GlobalStore } from '../../global_store/store';
-import { ActivityRepository } from '../../http/activity_repository';
-import { CommonRepository } from '../../http/common_repository';
+import { GlobalStore } from '../../global_store/store';
 import { ActivityItem } from '../../model/activity_item';
 import { StudentItem } from '../../model/student_item';
 import { TagItem } from '../../model/tag_item';
+import { fakeServices } from '../../services/testing/fake_services';
+import { openPage } from '../../test/open_page';
 import { ActivityListActionCreator } from './action';
 import { ActivityListPage } from './page';
 
@@ -29,25 +27,24 @@ interface Pending {
   reject: (error: unknown) => void;
 }
 
+/** The list over "main", not yet started, with every page request held for the test to answer. */
 function open() {
   const pending: Pending[] = [];
-  vi.spyOn(CommonRepository, 'listTagByGroup').mockResolvedValue(TAGS);
-  const list = vi
-    .spyOn(ActivityRepository, 'listActivity')
-    .mockImplementation(
-      (kind, page, studentId) =>
-        new Promise((resolve, reject) => pending.push({ kind, page, studentId, resolve, reject })),
-    );
-  const navigator = new Navigator({ name: 'home' });
-  const route = navigator.open('activity_list');
-  const store = new PageStore(ActivityListPage, undefined, {
-    navigator,
-    route,
-    connection: globalConnection,
+  const fakes = fakeServices();
+  fakes.api.CommonRepository.listTagByGroup.mockResolvedValue(TAGS);
+  fakes.api.ActivityRepository.listActivity.mockImplementation(
+    (kind, page, studentId) =>
+      new Promise((resolve, reject) => pending.push({ kind, page, studentId, resolve, reject })),
+  );
+  const { store } = openPage(ActivityListPage, {
+    route: 'activity_list',
+    below: ['main'],
+    start: false,
+    fakes,
   });
   const asked = () => pending.map(({ kind, page, studentId }) => [kind, page, studentId]);
   const ids = () => store.state.activities.map((activity) => activity.id);
-  return { store, navigator, pending, list, asked, ids };
+  return { store, pending, asked, ids };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,12 +52,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo([CHILD]));
   GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(9));
-});
-
-afterEach(() => {
-  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
-  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
-  vi.restoreAllMocks();
 });
 
 describe('the activity list', () => {
@@ -149,12 +140,14 @@ describe('the activity list', () => {
   });
 
   it('shows no chips when the kinds fail, and opens the detail of a tapped card', async () => {
-    vi.spyOn(CommonRepository, 'listTagByGroup').mockRejectedValue(new Error('Network Error'));
-    vi.spyOn(ActivityRepository, 'listActivity').mockResolvedValue(null);
-    const navigator = new Navigator({ name: 'home' });
-    const route = navigator.open('activity_list');
-    const store = new PageStore(ActivityListPage, undefined, { navigator, route });
-    store.start();
+    const fakes = fakeServices();
+    fakes.api.CommonRepository.listTagByGroup.mockRejectedValue(new Error('Network Error'));
+    fakes.api.ActivityRepository.listActivity.mockResolvedValue(null);
+    const { store, navigator } = openPage(ActivityListPage, {
+      route: 'activity_list',
+      below: ['main'],
+      fakes,
+    });
     await settle();
     expect(store.state.tags).toEqual([]);
     expect(store.state.activities).toEqual([]);

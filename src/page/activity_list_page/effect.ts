@@ -1,7 +1,5 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { ActivityRepository } from '../../http/activity_repository';
-import { CommonRepository } from '../../http/common_repository';
 import { ActivityListAction, ActivityListActionCreator, type ActivityListPayloads } from './action';
 import type { ActivityKind, ActivityListState } from './state';
 
@@ -14,7 +12,7 @@ function _onInit(_payload: undefined, ctx: Context): void {
 
 async function _onListTag(_payload: undefined, ctx: Context): Promise<void> {
   try {
-    const tags = await CommonRepository.listTagByGroup();
+    const tags = await ctx.api.CommonRepository.listTagByGroup();
     void ctx.dispatch(ActivityListActionCreator.updateTags(tags ?? []));
   } catch {
     // The client's toast says why; the chip row stays empty.
@@ -23,7 +21,7 @@ async function _onListTag(_payload: undefined, ctx: Context): Promise<void> {
 
 // The child is read when each page is asked for: a change of child reaches the next request.
 const pageOf = (ctx: Context) => (page: number, kind: ActivityKind) =>
-  ActivityRepository.listActivity(kind, page, ctx.state.currentStudent?.id ?? null);
+  ctx.api.ActivityRepository.listActivity(kind, page, ctx.state.currentStudent?.id ?? null);
 
 // Settles when the reply is handled, so the pull-down indicator ends either way.
 async function _onRefresh(_payload: undefined, ctx: Context): Promise<void> {

@@ -5,6 +5,8 @@ import type { HomeBannerItem } from '../../model/home_banner_item';
 import type { HotActivityItem } from '../../model/hot_activity_item';
 
 export enum HomeAction {
+  onChangeCurrentStudent = 'HomeAction.onChangeCurrentStudent',
+  onCoursesDrawn = 'HomeAction.onCoursesDrawn',
   onGetParentInfo = 'HomeAction.onGetParentInfo',
   onGetStudentsInfo = 'HomeAction.onGetStudentsInfo',
   onLoadMore = 'HomeAction.onLoadMore',
@@ -19,6 +21,10 @@ export enum HomeAction {
 export interface HomePayloads {
   /** The retry and the pull-down start the page again. */
   [Lifecycle.start]: undefined;
+  /** The child picked in the app bar's switcher, by id. */
+  [HomeAction.onChangeCurrentStudent]: number;
+  /** The list of recommended courses the grid has just drawn. */
+  [HomeAction.onCoursesDrawn]: readonly ClassItem[];
   [HomeAction.onGetParentInfo]: undefined;
   [HomeAction.onGetStudentsInfo]: undefined;
   [HomeAction.onLoadMore]: undefined;
@@ -32,6 +38,8 @@ export interface HomePayloads {
 
 export const HomeActionCreator = creatorsOf<HomePayloads>()({
   restart: Lifecycle.start,
+  changeCurrentStudent: HomeAction.onChangeCurrentStudent,
+  coursesDrawn: HomeAction.onCoursesDrawn,
   getParentInfo: HomeAction.onGetParentInfo,
   getStudentsInfo: HomeAction.onGetStudentsInfo,
   loadMore: HomeAction.onLoadMore,

@@ -1,22 +1,17 @@
 import { render, screen, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Lifecycle, type Dispatch } from '../../framework/action';
 import { isPopup, type Navigator } from '../../framework/navigator';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
-import { CourseRepository } from '../../http/course_repository';
-import { HomeRepository } from '../../http/home_repository';
 import type { RawResponse } from '../../http/http';
 import { ClassItem } from '../../model/class_item';
 import { HomeBannerItem } from '../../model/home_banner_item';
 import { ParentItem } from '../../model/parent_item';
 import { StudentItem } from '../../model/student_item';
-import { appInfo } from '../../platform/app_info';
-import { systemBack } from '../../platform/system_back';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { StorageUtil } from '../../utils/storage_util';
 import { openPage } from '../../test/open_page';
 import { HomeActionCreator } from './action';
@@ -39,31 +34,35 @@ interface HomeStore {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let repo: ReturnType<typeof spyOnRepositories>;
+let fakes: Fakes;
+let repo: ReturnType<typeof scriptBackEnd>;
 
-function spyOnRepositories() {
+/** A back end that knows the parent, no child and no section content, and no forced upgrade. */
+function scriptBackEnd({ api }: Fakes) {
   return {
-    parent: vi.spyOn(AccountRepository, 'getParentInfo').mockResolvedValue(PARENT),
-    students: vi.spyOn(AccountRepository, 'getStudentsByParentId').mockResolvedValue([]),
-    banners: vi.spyOn(HomeRepository, 'getHomeBanner').mockResolvedValue([]),
-    categories: vi.spyOn(HomeRepository, 'getHomeCourseCategory').mockResolvedValue([]),
-    activities: vi.spyOn(HomeRepository, 'getHotActivities').mockResolvedValue([]),
-    courses: vi.spyOn(CourseRepository, 'listCourse').mockResolvedValue([]),
-    version: vi.spyOn(CommonRepository, 'checkVersion').mockResolvedValue(upgradeReply({ code: 0 })),
+    parent: api.AccountRepository.getParentInfo.mockResolvedValue(PARENT),
+    students: api.AccountRepository.getStudentsByParentId.mockResolvedValue([]),
+    banners: api.HomeRepository.getHomeBanner.mockResolvedValue([]),
+    categories: api.HomeRepository.getHomeCourseCategory.mockResolvedValue([]),
+    activities: api.HomeRepository.getHotActivities.mockResolvedValue([]),
+    courses: api.CourseRepository.listCourse.mockResolvedValue([]),
+    version: api.CommonRepository.checkVersion.mockResolvedValue(upgradeReply({ code: 0 })),
   };
 }
 
 function clearCalls() {
-  for (const spy of Object.values(repo)) spy.mockClear();
+  for (const mock of Object.values(repo)) mock.mockClear();
 }
 
 /** A home page on "main" at the given sign-in stage, not yet started. */
-async function openHome(stage: number) {
+function openHome(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const { navigator, store, routeNames } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
-  // The remembered child outlives pages: line it up with this page before counting calls.
-  await redraw(store);
-  clearCalls();
+  const { navigator, store, routeNames } = openPage(HomePage, {
+    route: 'home',
+    tabOf: 'main',
+    start: false,
+    fakes,
+  });
   return { navigator, store, routeNames };
 }
 
@@ -77,23 +76,15 @@ async function start(store: HomeStore) {
 }
 
 beforeEach(() => {
-  repo = spyOnRepositories();
-  vi.spyOn(appInfo, 'installedVersion').mockResolvedValue('1.0.0');
-  GlobalStore.store.dispatch(GlobalActionCreator.updateStudentsInfo(null));
-  GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(-1));
-  GlobalStore.store.dispatch(GlobalActionCreator.updateParentInfo(null));
-  StorageUtil.instance.deleteItem('current_student_id');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
+  fakes = fakeServices();
+  repo = scriptBackEnd(fakes);
 });
 
 describe('start', () => {
   it("loads a guest's four sections without city or school, and no parent or children", async () => {
     repo.banners.mockResolvedValue([banner('春季')]);
     repo.courses.mockResolvedValue([course(1)]);
-    const { store } = await openHome(0);
+    const { store } = openHome(0);
 
     await start(store);
 
@@ -116,7 +107,7 @@ describe('start', () => {
     if (stored !== null) StorageUtil.instance.setItem('current_student_id', stored);
     const students = [child(11, 101, 1), child(12, 102, 2)];
     repo.students.mockResolvedValue(students);
-    const { store } = await openHome(1);
+    const { store } = openHome(1);
 
     await start(store);
 
@@ -132,7 +123,7 @@ describe('start', () => {
 
   it('replaces "main" by the root login page when the profile is absent, and asks for no children', async () => {
     repo.parent.mockResolvedValue(null);
-    const { store, routeNames, navigator } = await openHome(1);
+    const { store, routeNames, navigator } = openHome(1);
 
     await start(store);
 
@@ -144,7 +135,7 @@ describe('start', () => {
 
   it('opens the child wizard over "main" for a parent without children and still loads the sections', async () => {
     repo.students.mockResolvedValue([]);
-    const { store, routeNames } = await openHome(1);
+    const { store, routeNames } = openHome(1);
 
     await start(store);
 
@@ -161,7 +152,7 @@ describe('start', () => {
     const reply = deferred<never>();
     if (late === 'parent') repo.parent.mockReturnValueOnce(reply.promise);
     else repo.students.mockReturnValueOnce(reply.promise);
-    const { store, navigator, routeNames } = await openHome(1);
+    const { store, navigator, routeNames } = openHome(1);
     const started = start(store);
     await flush();
 
@@ -181,7 +172,7 @@ describe('start', () => {
   ])('shows the no-network view when %s fails, and its retry clears it', async (_label, fail) => {
     repo.students.mockResolvedValue([child(11, 101, 1)]);
     fail();
-    const { store } = await openHome(1);
+    const { store } = openHome(1);
 
     await start(store);
     expect(store.state.hasNetworkError).toBe(true);
@@ -191,9 +182,23 @@ describe('start', () => {
     expect(store.state.hasNetworkError).toBe(false);
   });
 
+  it.each([
+    ['a guest page, when the parent has signed in since', 0, 2, 0],
+    ['a signed-in page, when the stage has dropped since', 1, 0, 2],
+  ])('follows on a retry the stage of its opening: %s', async (_label, opened, later, parentLoads) => {
+    const { store } = openHome(opened);
+    await start(store);
+    GuestStore.store.dispatch(GuestCreator.onAction(later));
+
+    await start(store);
+
+    expect(repo.parent).toHaveBeenCalledTimes(parentLoads);
+    expect(store.state.stateGuest).toBe(opened);
+  });
+
   it('leaves a section as it was when its load fails, without the no-network view', async () => {
     repo.banners.mockResolvedValueOnce([banner('春季')]);
-    const { store } = await openHome(0);
+    const { store } = openHome(0);
     await start(store);
 
     repo.banners.mockRejectedValueOnce(new Error('offline'));
@@ -220,7 +225,7 @@ describe('the pull-down', () => {
     ['the profile is absent', () => repo.parent.mockResolvedValue(null)],
   ])('ends when %s', async (_label, fail) => {
     fail();
-    const { store } = await openHome(1);
+    const { store } = openHome(1);
 
     await expect(start(store)).resolves.toBeUndefined();
   });
@@ -228,7 +233,7 @@ describe('the pull-down', () => {
   it('waits for the section replies before it ends', async () => {
     const courses = deferred<ClassItem[] | null>();
     repo.courses.mockReturnValue(courses.promise);
-    const { store } = await openHome(0);
+    const { store } = openHome(0);
     let ended = false;
 
     void start(store).then(() => (ended = true));
@@ -245,25 +250,35 @@ describe('the redraw hook', () => {
   async function signedInWithTwoChildren() {
     const students = [child(11, 101, 1), child(12, 102, 2)];
     repo.students.mockResolvedValue(students);
-    const page = await openHome(1);
+    const page = openHome(1);
     await start(page.store);
     await redraw(page.store);
     clearCalls();
     return { ...page, students };
   }
 
-  it('reloads the sections once, for the new child, when another child becomes current', async () => {
-    const { store } = await signedInWithTwoChildren();
+  it.each([
+    [
+      'the switcher in the app bar',
+      (store: HomeStore) => void store.dispatch(HomeActionCreator.changeCurrentStudent(12)),
+    ],
+    ['another page', () => GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(12))],
+  ])(
+    'reloads the sections once, for the new child, when %s makes another child current',
+    async (_label, pick) => {
+      const { store } = await signedInWithTwoChildren();
 
-    GlobalStore.store.dispatch(GlobalActionCreator.changeCurrentStudentById(12));
-    await redraw(store);
-    await redraw(store);
+      pick(store);
+      expect(GlobalStore.store.state.currentStudent?.id).toBe(12);
+      await redraw(store);
+      await redraw(store);
 
-    expect(repo.banners.mock.calls).toEqual([[2, 102]]);
-    expect(repo.categories.mock.calls).toEqual([[2]]);
-    expect(repo.activities).toHaveBeenCalledTimes(1);
-    expect(repo.courses.mock.calls).toEqual([[1, 102]]);
-  });
+      expect(repo.banners.mock.calls).toEqual([[2, 102]]);
+      expect(repo.categories.mock.calls).toEqual([[2]]);
+      expect(repo.activities).toHaveBeenCalledTimes(1);
+      expect(repo.courses.mock.calls).toEqual([[1, 102]]);
+    },
+  );
 
   const sameRecords = (students: StudentItem[]) => students;
   const freshRecords = (students: StudentItem[]) => students.map((s) => child(s.id!, s.schoolId!, s.cityId!));
@@ -287,7 +302,7 @@ describe('stale replies', () => {
   it('never shows the sections of a child that is no longer current', async () => {
     const students = [child(11, 101, 1), child(12, 102, 2)];
     repo.students.mockResolvedValue(students);
-    const { store } = await openHome(1);
+    const { store } = openHome(1);
     await start(store);
     await redraw(store);
 
@@ -315,7 +330,7 @@ describe('stale replies', () => {
     const first = deferred<ParentItem | null>();
     repo.parent.mockReturnValueOnce(first.promise).mockResolvedValueOnce(PARENT);
     repo.students.mockResolvedValue([child(11, 101, 1)]);
-    const { store, routeNames } = await openHome(1);
+    const { store, routeNames } = openHome(1);
 
     void store.dispatch(HomeActionCreator.restart());
     await start(store);
@@ -332,7 +347,7 @@ describe('stale replies', () => {
     ['fails', (further: Deferred<ClassItem[] | null>) => further.reject(new Error('offline'))],
   ])('drops a further page that %s after a newer first page started', async (_label, settle) => {
     repo.courses.mockResolvedValueOnce([course(1)]);
-    const { store } = await openHome(0);
+    const { store } = openHome(0);
     await start(store);
 
     const further = deferred<ClassItem[] | null>();
@@ -351,7 +366,7 @@ describe('stale replies', () => {
 describe('further pages of recommended courses', () => {
   async function withFirstPage() {
     repo.courses.mockResolvedValueOnce([course(1), course(2)]);
-    const page = await openHome(0);
+    const page = openHome(0);
     await start(page.store);
     return page;
   }
@@ -396,7 +411,7 @@ describe('further pages of recommended courses', () => {
 
   it("asks for the current child's school", async () => {
     repo.students.mockResolvedValue([child(11, 101, 1)]);
-    const { store } = await openHome(1);
+    const { store } = openHome(1);
     await start(store);
 
     await store.dispatch(HomeActionCreator.loadMore());
@@ -413,8 +428,8 @@ describe('forced upgrade', () => {
     ['code 2081 without a message', upgradeReply({ code: 2081 }), ''],
   ])('blocks the app with the dialog on %s', async (_label, reply, message) => {
     repo.version.mockResolvedValue(reply);
-    const exitApp = vi.spyOn(systemBack, 'exitApp').mockResolvedValue(false);
-    const { store, navigator } = await openHome(0);
+    const exitApp = fakes.platform.systemBack.exitApp.mockResolvedValue(false);
+    const { store, navigator } = openHome(0);
 
     await start(store);
     await flush();
@@ -443,7 +458,7 @@ describe('forced upgrade', () => {
     ['a failed request', () => repo.version.mockRejectedValue(new Error('offline'))],
   ])('changes nothing on %s', async (_label, answer) => {
     answer();
-    const { store, routeNames } = await openHome(0);
+    const { store, routeNames } = openHome(0);
 
     await start(store);
     await flush();
@@ -453,7 +468,7 @@ describe('forced upgrade', () => {
 
   it('stays on top when a page opens above it or replaces the stack', async () => {
     repo.version.mockResolvedValue(upgradeReply({ code: 2081, msg: '请升级' }));
-    const { store, navigator } = await openHome(0);
+    const { store, navigator } = openHome(0);
     await start(store);
     await flush();
 

@@ -4,17 +4,12 @@ import type { Navigator, RouteHandle } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GuestCreator } from '../../guest_store/action';
-import { AccountRepository } from '../../http/account_repository';
-import { CommonRepository } from '../../http/common_repository';
-import { CourseRepository } from '../../http/course_repository';
-import { HomeRepository } from '../../http/home_repository';
-import { isJsonObject } from '../../model/define_model';
+import { answerOf } from '../../http/result_kinds';
+import type { ClassItem } from '../../model/class_item';
 import type { StudentItem } from '../../model/student_item';
-import { appInfo } from '../../platform/app_info';
-import { systemBack } from '../../platform/system_back';
+import type { SystemBack } from '../../platform/system_back';
 import { RunMemory } from '../../utils/run_memory';
 import { StorageKey } from '../../utils/storage_keys';
-import { StorageUtil } from '../../utils/storage_util';
 import { HomeAction, HomeActionCreator, type HomePayloads } from './action';
 import type { HomeKept, HomeRequest, HomeState } from './state';
 import { buildUpgradeDialog } from './view';
@@ -37,9 +32,14 @@ const blockedByUpgrade = new WeakSet<Navigator>();
 // Resolves once the whole sequence has settled, so that the pull-down always ends. It never
 // rejects: failures show as the no-network view, and the page start cannot take a rejection.
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
+  if (!ctx.kept.stageCopied) {
+    ctx.kept.stageCopied = true;
+    const stage = ctx.guest.state.stateGuest;
+    ctx.changeInPlace((state) => (state.stateGuest = stage));
+  }
   const sequence =
     ctx.state.stateGuest === GUEST ? _init(ctx) : ctx.dispatch(HomeActionCreator.getParentInfo());
-  void _checkVersion(ctx.navigator);
+  void _checkVersion(ctx);
   await sequence;
 }
 
@@ -53,7 +53,7 @@ function _onBuildUpdate(_payload: undefined, ctx: Context): void {
 async function _onGetParentInfoAction(_payload: undefined, ctx: Context): Promise<void> {
   const isLatest = ctx.kept.latest.begin('account');
   try {
-    const parent = await AccountRepository.getParentInfo();
+    const parent = await ctx.api.AccountRepository.getParentInfo();
     // A reply for a frame that has left the stack (after a sign-out) must not sign anyone in again.
     if (!isLatest() || !ctx.route.isActive) return;
     void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
@@ -73,7 +73,7 @@ async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Prom
   const isLatest = ctx.kept.latest.begin('account');
   let students: StudentItem[] | null;
   try {
-    students = await AccountRepository.getStudentsByParentId(ctx.state.parentInfo?.id ?? null);
+    students = await ctx.api.AccountRepository.getStudentsByParentId(ctx.state.parentInfo?.id ?? null);
   } catch {
     // Without the children nothing can load for them: the no-network view offers the retry.
     if (isLatest()) void ctx.dispatch(HomeActionCreator.updateNetworkError(true));
@@ -86,7 +86,7 @@ async function _onGetStudentsInfoAction(_payload: undefined, ctx: Context): Prom
   } else {
     ctx.guest.dispatch(GuestCreator.onAction(WITH_CHILDREN));
     ctx.global.dispatch(GlobalActionCreator.updateStudentsInfo(students));
-    const stored = StorageUtil.instance.getItem(StorageKey.currentStudentId);
+    const stored = ctx.storage.getItem(StorageKey.currentStudentId);
     const current = students.find((student) => student.id !== null && student.id === stored) ?? first;
     if (current.id !== null) ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentById(current.id));
   }
@@ -125,7 +125,7 @@ function _onFetchBannerAction(ctx: Context): Promise<void> {
   return loadSection(
     ctx,
     'banner',
-    () => HomeRepository.getHomeBanner(student?.cityId ?? null, student?.schoolId ?? null),
+    () => ctx.api.HomeRepository.getHomeBanner(student?.cityId ?? null, student?.schoolId ?? null),
     HomeActionCreator.updateBannersAction,
   );
 }
@@ -135,7 +135,7 @@ function _onFetchCategoriesAction(ctx: Context): Promise<void> {
   return loadSection(
     ctx,
     'category',
-    () => HomeRepository.getHomeCourseCategory(cityId),
+    () => ctx.api.HomeRepository.getHomeCourseCategory(cityId),
     HomeActionCreator.updateCategoriesAction,
   );
 }
@@ -144,7 +144,7 @@ function _onFetchActivitiesAction(ctx: Context): Promise<void> {
   return loadSection(
     ctx,
     'hotActivity',
-    () => HomeRepository.getHotActivities(),
+    () => ctx.api.HomeRepository.getHotActivities(),
     HomeActionCreator.updateActivitiesAction,
   );
 }
@@ -152,7 +152,7 @@ function _onFetchActivitiesAction(ctx: Context): Promise<void> {
 function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
   return ctx.state.refreshController.refresh({
     query: ctx.state.currentStudent?.schoolId ?? null,
-    request: (page, schoolId) => CourseRepository.listCourse(page, schoolId),
+    request: (page, schoolId) => ctx.api.CourseRepository.listCourse(page, schoolId),
     onResult: (courses) => {
       void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
       void ctx.dispatch(HomeActionCreator.updateRecommendCoursesAction(courses));
@@ -165,7 +165,7 @@ function _onFetchRecommendCoursesAction(ctx: Context): Promise<void> {
 // same page.
 function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<void> {
   return ctx.state.refreshController.loadMore({
-    request: (page, schoolId) => CourseRepository.listCourse(page, schoolId),
+    request: (page, schoolId) => ctx.api.CourseRepository.listCourse(page, schoolId),
     shown: () => ctx.state.recommendCourses,
     onPage: (courses) => {
       void ctx.dispatch(HomeActionCreator.updateNetworkError(false));
@@ -175,27 +175,37 @@ function _onLoadMoreCoursesAction(_payload: undefined, ctx: Context): Promise<vo
   });
 }
 
+// The redraw after the store's change reloads the sections for the chosen child.
+function _onChangeCurrentStudent(id: number, ctx: Context): void {
+  ctx.global.dispatch(GlobalActionCreator.changeCurrentStudentById(id));
+}
+
+function _onCoursesDrawn(courses: readonly ClassItem[], ctx: Context): void {
+  ctx.changeInPlace((state) => (state.drawnCourses = courses));
+}
+
 function _onOpenSearchAction(_payload: undefined, ctx: Context): void {
   ctx.navigator.open('search');
 }
 
-async function _checkVersion(navigator: Navigator): Promise<void> {
+// A failed check changes nothing.
+async function _checkVersion(ctx: Context): Promise<void> {
+  let version: string;
   try {
-    const version = await appInfo.installedVersion();
-    const reply = await CommonRepository.checkVersion(version);
-    const body = reply.data;
-    if (reply.status !== 200 || !isJsonObject(body) || body.code !== FORCED_UPGRADE_CODE) return;
-    showUpgradeDialog(navigator, typeof body.msg === 'string' ? body.msg : '');
+    version = await ctx.platform.appInfo.installedVersion();
   } catch {
-    // A failed check changes nothing.
+    return;
   }
+  const answer = await answerOf(ctx.api.CommonRepository.checkVersion(version));
+  if (answer?.status !== 200 || answer.code !== FORCED_UPGRADE_CODE) return;
+  showUpgradeDialog(ctx.navigator, ctx.platform.systemBack, typeof answer.msg === 'string' ? answer.msg : '');
 }
 
 /**
  * "确认" ends the process where the platform allows it (Android). Elsewhere the dialog stays, and
  * it is put back on top whenever a route opens above it or replaces it, so nothing else can be used.
  */
-function showUpgradeDialog(navigator: Navigator, message: string): void {
+function showUpgradeDialog(navigator: Navigator, systemBack: SystemBack, message: string): void {
   if (blockedByUpgrade.has(navigator)) return;
   blockedByUpgrade.add(navigator);
   const open = () =>
@@ -221,6 +231,8 @@ function showUpgradeDialog(navigator: Navigator, message: string): void {
 export const homeEffect = {
   [Lifecycle.start]: _onInit,
   [Lifecycle.redraw]: _onBuildUpdate,
+  [HomeAction.onChangeCurrentStudent]: _onChangeCurrentStudent,
+  [HomeAction.onCoursesDrawn]: _onCoursesDrawn,
   [HomeAction.onGetParentInfo]: _onGetParentInfoAction,
   [HomeAction.onGetStudentsInfo]: _onGetStudentsInfoAction,
   [HomeAction.onLoadMore]: _onLoadMoreCoursesAction,

@@ -15,7 +15,7 @@ import { buildView } from './view';
 
 export const HomePage = definePage<HomePayloads>()({
   name: 'HomePage',
-  mirrors: ['global', 'guest'],
+  mirrors: ['global'],
   initState,
   kept: () => new HomeKept(),
   reducer: homeReducer,

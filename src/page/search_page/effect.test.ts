@@ -1,19 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../../test/open_page';
 import { StorageKey } from '../../utils/storage_keys';
 import { StorageUtil } from '../../utils/storage_util';
 import { SearchActionCreator } from './action';
 import { SearchPage } from './page';
-
-vi.mock('../../platform/file_store', async () => {
-  const { memoryFile } = await import('../../test/memory_file');
-  return { documentsFile: () => memoryFile() };
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  StorageUtil.instance.deleteItem(StorageKey.searchHistories);
-});
 
 describe('the search page', () => {
   it('opens the results with the text, records it once, and keeps the chips of its opening', async () => {

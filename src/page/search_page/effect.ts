@@ -1,11 +1,17 @@
+import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { StorageKey } from '../../utils/storage_keys';
-import { StorageUtil } from '../../utils/storage_util';
 import { SearchAction, SearchActionCreator, type SearchPayloads } from './action';
-import { withSearch } from './search_history';
+import { readHistories, withSearch } from './search_history';
 import type { SearchState } from './state';
 
 type Context = EffectContext<SearchState, SearchPayloads>;
+
+// Before the page is first painted, so the chips never show late.
+function _onInit(_payload: undefined, ctx: Context): void {
+  const stored = ctx.storage.getItem(StorageKey.searchHistories);
+  void ctx.dispatch(SearchActionCreator.updateHistories(readHistories(stored)));
+}
 
 // The text goes out as typed: not trimmed, and an empty one opens the results too.
 function _onOpenSearchResult(text: string, ctx: Context): void {
@@ -20,10 +26,11 @@ function _onAddHistory(text: string, ctx: Context): void {
   const after = withSearch(before, text);
   if (after === before || after === null) return;
   ctx.changeInPlace((state) => (state.histories = after));
-  StorageUtil.instance.setItem(StorageKey.searchHistories, after);
+  ctx.storage.setItem(StorageKey.searchHistories, after);
 }
 
 export const searchEffect = {
+  [Lifecycle.start]: _onInit,
   [SearchAction.onOpenSearchResult]: _onOpenSearchResult,
   [SearchAction.onAddHistory]: _onAddHistory,
 } satisfies EffectTable<SearchState, SearchPayloads>;

@@ -1,6 +1,7 @@
 import { definePage } from '../../framework/define';
 import type { SearchPayloads } from './action';
 import { searchEffect } from './effect';
+import { searchReducer } from './reducer';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -8,7 +9,7 @@ import { buildView } from './view';
 export const SearchPage = definePage<SearchPayloads>()({
   name: 'SearchPage',
   initState,
-  reducer: {},
+  reducer: searchReducer,
   effect: searchEffect,
   view: buildView,
 });

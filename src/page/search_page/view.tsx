@@ -4,6 +4,7 @@ import { SearchBox } from '../../component/search_box';
 import { SeparatorComponent } from '../../component/separator_component';
 import { TagWidget } from '../../component/tag_widget';
 import type { ActionOf, Dispatch } from '../../framework/action';
+import { ColorUtil } from '../../utils/color_util';
 import { SearchActionCreator, type SearchPayloads } from './action';
 import type { SearchState } from './state';
 import './search_page.css';
@@ -16,7 +17,7 @@ export function buildView(state: SearchState, dispatch: SearchDispatch) {
       <MMAppBar
         leading={false}
         title={_buildAppBarSearch(state, dispatch)}
-        backgroundColor="#fff"
+        backgroundColor="white"
         elevation={0}
       />
       {_buildHistory(state, dispatch)}
@@ -72,10 +73,10 @@ function _buildHistoryChip(text: string, index: number, dispatch: SearchDispatch
   return (
     <TagWidget
       key={index}
-      text={<span style={{ fontSize: 11, fontWeight: 300 }}>{text}</span>}
+      text={<span className="tz-search-chip-text">{text}</span>}
       selected={false}
-      color="#f5f7fc"
-      selectedColor="#f5f7fc"
+      color={ColorUtil.childBg()}
+      selectedColor={ColorUtil.childBg()}
       onTap={() => void dispatch(SearchActionCreator.openSearchResult(text))}
     />
   );

@@ -1,4 +1,4 @@
-import { createAction, creatorsOf, Lifecycle } from '../../framework/action';
+import { creatorsOf } from '../../framework/action';
 import type { ClassItem } from '../../model/class_item';
 
 export enum SearchResultAction {
@@ -11,7 +11,6 @@ export enum SearchResultAction {
 }
 
 export interface SearchResultPayloads {
-  [Lifecycle.start]: undefined;
   [SearchResultAction.onRefresh]: undefined;
   [SearchResultAction.onListCourse]: undefined;
   [SearchResultAction.onLoadMore]: undefined;
@@ -20,14 +19,11 @@ export interface SearchResultPayloads {
   [SearchResultAction.updateNetworkError]: boolean;
 }
 
-export const SearchResultActionCreator = {
-  ...creatorsOf<SearchResultPayloads>()({
-    refresh: SearchResultAction.onRefresh,
-    listCourse: SearchResultAction.onListCourse,
-    loadMore: SearchResultAction.onLoadMore,
-    openCourseDetail: SearchResultAction.onOpenCourseDetail,
-    updateCourses: SearchResultAction.updateCourses,
-    updateNetworkError: SearchResultAction.updateNetworkError,
-  }),
-  start: () => createAction(Lifecycle.start),
-};
+export const SearchResultActionCreator = creatorsOf<SearchResultPayloads>()({
+  refresh: SearchResultAction.onRefresh,
+  listCourse: SearchResultAction.onListCourse,
+  loadMore: SearchResultAction.onLoadMore,
+  openCourseDetail: SearchResultAction.onOpenCourseDetail,
+  updateCourses: SearchResultAction.updateCourses,
+  updateNetworkError: SearchResultAction.updateNetworkError,
+});

@@ -1,26 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createAction, Lifecycle } from '../../framework/action';
-import { CourseRepository } from '../../http/course_repository';
 import { ClassItem } from '../../model/class_item';
+import { fakeServices, type Fakes } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
 import { SearchResultActionCreator } from './action';
 import { SearchResultPage } from './page';
 
 const course = (id: number) => Object.assign(ClassItem.empty(), { id });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 describe('the search results', () => {
-  let list = spyOnList();
-
-  function spyOnList() {
-    return vi.spyOn(CourseRepository, 'listCourse').mockResolvedValue([course(1)]);
-  }
+  let fakes: Fakes;
+  let list: Fakes['api']['CourseRepository']['listCourse'];
 
   beforeEach(() => {
-    list = spyOnList();
+    fakes = fakeServices();
+    list = fakes.api.CourseRepository.listCourse.mockResolvedValue([course(1)]);
   });
 
   async function openResults() {
@@ -29,6 +23,7 @@ describe('the search results', () => {
       below: ['main', 'search'],
       args: { search: '国画' },
       start: false,
+      fakes,
     });
     await page.send(createAction(Lifecycle.start));
     return page;

@@ -1,13 +1,12 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { CourseRepository } from '../../http/course_repository';
 import { SearchResultAction, SearchResultActionCreator, type SearchResultPayloads } from './action';
 import type { CourseSearch, SearchResultState } from './state';
 
 type Context = EffectContext<SearchResultState, SearchResultPayloads>;
 
-const request = (page: number, search: CourseSearch) =>
-  CourseRepository.listCourse(page, search.schoolId, search.courseName);
+const pageOf = (ctx: Context) => (page: number, search: CourseSearch) =>
+  ctx.api.CourseRepository.listCourse(page, search.schoolId, search.courseName);
 
 function _onInit(_payload: undefined, ctx: Context): Promise<void> | void {
   return ctx.dispatch(SearchResultActionCreator.refresh());
@@ -25,7 +24,7 @@ function _onListCourse(_payload: undefined, ctx: Context): Promise<void> {
   };
   return ctx.state.paging.refresh({
     query,
-    request,
+    request: pageOf(ctx),
     onResult: (courses) => {
       void ctx.dispatch(SearchResultActionCreator.updateNetworkError(false));
       void ctx.dispatch(SearchResultActionCreator.updateCourses(courses));
@@ -37,7 +36,7 @@ function _onListCourse(_payload: undefined, ctx: Context): Promise<void> {
 // Rejects when the page fails, so the footer shows its failed state.
 function _onLoadMore(_payload: undefined, ctx: Context): Promise<void> {
   return ctx.state.paging.loadMore({
-    request,
+    request: pageOf(ctx),
     shown: () => ctx.state.courses,
     onPage: (courses) => {
       void ctx.dispatch(SearchResultActionCreator.updateNetworkError(false));

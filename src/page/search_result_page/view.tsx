@@ -31,7 +31,7 @@ export function buildView(state: SearchResultState, dispatch: SearchResultDispat
                 {'     '}
               </span>,
             ]}
-            backgroundColor="#fff"
+            backgroundColor="white"
             elevation={0}
           />
           <div className="tz-search-result-body">{_buildList(state, dispatch)}</div>

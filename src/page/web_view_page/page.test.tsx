@@ -1,40 +1,43 @@
 import { act, screen } from '@testing-library/react';
-import { embeddedWebView, type WebViewRequest } from '../../platform/web_view';
+import type { EmbeddedWebViewFrameProps } from '../../component/embedded_web_view_frame';
+import type { JavascriptChannels } from '../../platform/web_view';
 import { renderPage } from '../../test/render_page';
 import { WebViewPage } from './page';
 
-afterEach(() => {
-  vi.restoreAllMocks();
+// What the page hands the frame, each time it draws it; the frame's own test covers the view.
+const frames = vi.hoisted(() => [] as EmbeddedWebViewFrameProps[]);
+vi.mock('../../component/embedded_web_view_frame', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  EmbeddedWebViewFrame: (props: EmbeddedWebViewFrameProps) => {
+    frames.push(props);
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  frames.length = 0;
 });
 
-function openWebViewPage() {
-  const requests: WebViewRequest[] = [];
-  const close = vi.fn();
-  vi.spyOn(embeddedWebView, 'open').mockImplementation((_container, request) => {
-    requests.push(request);
-    return { close };
-  });
-  const opened = renderPage(WebViewPage, 'webview', {
-    args: { title: '帮助中心', url: 'https://help.test/', channels: null },
-  });
-  return { ...opened, requests, close };
-}
+const CHANNELS = new Set([{ name: 'Native', onMessage: () => undefined }]);
 
 describe('web view page', () => {
-  it('hands the view its address and title, and fills the bar until the first page has loaded', () => {
-    const { requests } = openWebViewPage();
-    expect(requests).toMatchObject([{ url: 'https://help.test/', title: '帮助中心', channels: null }]);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
+  it.each<[string, JavascriptChannels | undefined, JavascriptChannels]>([
+    ['the caller’s channels', CHANNELS, CHANNELS],
+    ['no channels', undefined, null],
+  ])(
+    'hands the view its address, its title and %s, and fills the bar until the first page has loaded',
+    (_label, channels, handed) => {
+      renderPage(WebViewPage, 'webview', {
+        args: { title: '帮助中心', url: 'https://help.test/', channels },
+      });
+      const frame = frames.at(-1);
+      expect(frame).toMatchObject({ url: 'https://help.test/', title: '帮助中心' });
+      expect(frame?.channels).toBe(handed);
+      expect(screen.getByText('帮助中心')).toBeInTheDocument();
+      expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
 
-    act(() => requests[0]?.onPageFinished());
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
-  });
-
-  it('closes with no result when the view is closed from its own bar, and takes the view along', async () => {
-    const { requests, close, route, navigator } = openWebViewPage();
-    act(() => requests[0]?.onClosed());
-    await expect(route.result).resolves.toBeUndefined();
-    expect(navigator.routes.map((open) => open.name)).toEqual(['opener']);
-    expect(close).toHaveBeenCalledOnce();
-  });
+      act(() => frame?.onPageFinished());
+      expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    },
+  );
 });

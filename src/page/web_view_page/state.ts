@@ -1,5 +1,6 @@
+import { opensInWebView } from '../../component/embedded_web_view_frame';
 import { CloneableState } from '../../framework/cloneable';
-import { isAllowedWebAddress, webAddressRule, type JavascriptChannels } from '../../platform/web_view';
+import type { JavascriptChannels } from '../../platform/web_view';
 
 export interface WebViewArgs {
   title?: string | null;
@@ -27,7 +28,7 @@ export function initState(args: WebViewArgs): WebViewState {
   state.title = args.title ?? '';
   state.url = args.url;
   state.channels = args.channels ?? null;
-  state.refused = !isAllowedWebAddress(args.url, webAddressRule);
+  state.refused = !opensInWebView(args.url);
   if (state.refused) state.progress = LOADED_PROGRESS;
   return state;
 }

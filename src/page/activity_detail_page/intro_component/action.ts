@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework/action';
+import { creatorsOf } from '../../../framework/action';
 
 export enum ActivityDetailIntroAction {
   onClose = 'ActivityDetailIntroAction.onClose',
@@ -10,6 +10,6 @@ export interface ActivityDetailIntroPayloads {
   [ActivityDetailIntroAction.onClose]: undefined;
 }
 
-export const ActivityDetailIntroActionCreator = {
-  close: () => createAction(ActivityDetailIntroAction.onClose),
-};
+export const ActivityDetailIntroActionCreator = creatorsOf<ActivityDetailIntroPayloads>()({
+  close: ActivityDetailIntroAction.onClose,
+});

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Swiper } from '../../../component/deferred_antd';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
-import { ColorUtil } from '../../../utils/color_util';
+import './banner.css';
 
 const TURN_INTERVAL_MS = 3000;
 
@@ -20,7 +20,7 @@ export function BannerCarousel({ banners, buildItem, onOpen }: BannerCarouselPro
       loop={turns}
       autoplayInterval={TURN_INTERVAL_MS}
       indicator={(total, current) => _buildDots(total, current)}
-      style={{ '--height': '180px', '--border-radius': '10px' }}
+      className="tz-home-banner-swiper"
     >
       {banners.map((banner, index) => (
         <Swiper.Item key={index} onClick={() => onOpen(banner)}>
@@ -33,26 +33,15 @@ export function BannerCarousel({ banners, buildItem, onOpen }: BannerCarouselPro
 
 function _buildDots(total: number, current: number) {
   return (
-    <div style={dotsStyle}>
+    <div className="tz-home-banner-dots">
       {Array.from({ length: total }, (_, index) => (
         <span
           key={index}
-          style={{ ...dotStyle, background: index === current ? '#ffffff' : ColorUtil.grey() }}
+          className={
+            index === current ? 'tz-home-banner-dot tz-home-banner-dot-current' : 'tz-home-banner-dot'
+          }
         />
       ))}
     </div>
   );
 }
-
-const dotsStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 8,
-  display: 'flex',
-  justifyContent: 'center',
-  gap: 3,
-  pointerEvents: 'none',
-};
-
-const dotStyle: CSSProperties = { width: 10, height: 10, borderRadius: 5 };

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HomeBannerItem } from '../../../model/home_banner_item';
-import { urlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
+import { fakeServices } from '../../../services/testing/fake_services';
 import { openPage } from '../../../test/open_page';
 import { HomePage } from '../page';
 import { HomeBannerActionCreator } from './action';
@@ -8,21 +8,11 @@ import { HomeBannerActionCreator } from './action';
 const banner = (clickType: number | null, fields: Partial<HomeBannerItem> = {}) =>
   Object.assign(HomeBannerItem.empty(), { clickType, ...fields });
 
-let openInSystemBrowser: MockInstance<UrlLauncher['openInSystemBrowser']>;
-
-beforeEach(() => {
-  openInSystemBrowser = vi.spyOn(urlLauncher, 'openInSystemBrowser').mockResolvedValue();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
-function tap(item: HomeBannerItem) {
-  const { navigator, send } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
+function tap(item: HomeBannerItem, fakes = fakeServices()) {
+  const { navigator, send } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false, fakes });
   void send(HomeBannerActionCreator.openInfo(item));
   const opened = navigator.routes.slice(1).map((route) => [route.name, route.args]);
-  return { opened, links: openInSystemBrowser.mock.calls.map(([url]) => url) };
+  return { opened, links: fakes.platform.urlLauncher.openInSystemBrowser.mock.calls.map(([url]) => url) };
 }
 
 describe('a banner tap', () => {
@@ -57,8 +47,9 @@ describe('a banner tap', () => {
   });
 
   it('stays quiet when the system cannot open the link', async () => {
-    openInSystemBrowser.mockRejectedValue(new Error('no browser'));
-    const { links } = tap(banner(1, { h5Url: 'https://example.com/' }));
+    const fakes = fakeServices();
+    fakes.platform.urlLauncher.openInSystemBrowser.mockRejectedValue(new Error('no browser'));
+    const { links } = tap(banner(1, { h5Url: 'https://example.com/' }), fakes);
     await Promise.resolve();
     expect(links).toEqual(['https://example.com/']);
   });

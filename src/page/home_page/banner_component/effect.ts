@@ -1,7 +1,6 @@
 import type { Navigator } from '../../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../../framework/page_definition';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
-import { urlLauncher } from '../../../platform/url_launcher';
 import { HomeBannerAction, type HomeBannerPayloads } from './action';
 import type { HomeBannerState } from './state';
 
@@ -18,7 +17,7 @@ const openersByClickType = new Map<number, (navigator: Navigator, id: number) =>
 // Any other click type opens nothing.
 function _onOpenInfo(banner: HomeBannerItem, ctx: Context): void {
   if (banner.clickType === WEB_PAGE) {
-    openWebAddress(banner.h5Url);
+    openWebAddress(banner.h5Url, ctx);
     return;
   }
   const open = banner.clickType === null ? undefined : openersByClickType.get(banner.clickType);
@@ -27,9 +26,9 @@ function _onOpenInfo(banner: HomeBannerItem, ctx: Context): void {
 }
 
 // The link comes from the back end: only a web address may leave the app, never another scheme.
-function openWebAddress(link: string | null): void {
+function openWebAddress(link: string | null, ctx: Context): void {
   if (link === null || !isWebAddress(link)) return;
-  urlLauncher.openInSystemBrowser(link).catch(() => undefined);
+  ctx.platform.urlLauncher.openInSystemBrowser(link).catch(() => undefined);
 }
 
 function isWebAddress(link: string): boolean {

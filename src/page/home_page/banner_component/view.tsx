@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { deferredComponent } from '../../../component/deferred_component';
 import { imageUrl } from '../../../component/images';
 import type { ActionOf, Dispatch } from '../../../framework/action';
@@ -6,6 +5,7 @@ import type { HomeBannerItem } from '../../../model/home_banner_item';
 import { NetworkPicture } from '../../../component/network_picture';
 import { HomeBannerActionCreator, type HomeBannerPayloads } from './action';
 import type { HomeBannerState } from './state';
+import './banner.css';
 
 // Until the carousel's code has arrived the first banner stands alone.
 const BannerCarousel = deferredComponent(() => import('./banner_carousel').then((m) => m.BannerCarousel));
@@ -16,9 +16,9 @@ export function buildView(state: HomeBannerState, dispatch: Dispatch<ActionOf<Ho
   const open = (banner: HomeBannerItem) => void dispatch(HomeBannerActionCreator.openInfo(banner));
   const first = banners[0];
   return (
-    <div style={blockStyle}>
-      <img src={imageUrl('images/bg_banner.png')} alt="" style={backgroundStyle} />
-      <div style={carouselStyle}>
+    <div className="tz-home-banner">
+      <img src={imageUrl('images/bg_banner.png')} alt="" className="tz-home-banner-background" />
+      <div className="tz-home-banner-carousel">
         <BannerCarousel
           banners={banners}
           buildItem={_buildItem}
@@ -31,19 +31,5 @@ export function buildView(state: HomeBannerState, dispatch: Dispatch<ActionOf<Ho
 }
 
 function _buildItem(banner: HomeBannerItem) {
-  return <NetworkPicture url={banner.imgUrl} style={{ width: '100%', height: 180 }} />;
+  return <NetworkPicture url={banner.imgUrl} className="tz-home-banner-picture" />;
 }
-
-const blockStyle: CSSProperties = { position: 'relative', height: 200 };
-
-const backgroundStyle: CSSProperties = { position: 'absolute', left: 0, bottom: 0, width: '100%' };
-
-const carouselStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 16,
-  right: 16,
-  height: 180,
-  borderRadius: 10,
-  overflow: 'hidden',
-};

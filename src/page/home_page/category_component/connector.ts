@@ -6,7 +6,6 @@ export const CourseCategoryConnector: Connector<HomeState, CourseCategoryState> 
   get(state) {
     const slice = new CourseCategoryState();
     slice.categories = state.categories;
-    slice.stateGuest = state.stateGuest;
     return slice;
   },
 };

@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GuestCreator } from '../../../guest_store/action';
 import { GuestStore } from '../../../guest_store/store';
 import { openPage } from '../../../test/open_page';
 import { HomePage } from '../page';
 import { CourseCategoryActionCreator } from './action';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 function homeAtStage(stage: number) {
   GuestStore.store.dispatch(GuestCreator.onAction(stage));
-  const { navigator, store } = openPage(HomePage, { route: 'home', tabOf: 'main', start: false });
+  const { navigator, store } = openPage(HomePage, { route: 'home', tabOf: 'main' });
   const opened = () => navigator.routes.slice(1).map((route) => [route.name, route.args]);
   return { store, opened };
 }

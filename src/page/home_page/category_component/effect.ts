@@ -13,8 +13,9 @@ function _onOpenActivityListAction(_payload: undefined, ctx: Context): void {
   ctx.navigator.open('activity_list');
 }
 
+// The stage the guest store holds at the tap, unlike the page's own copy of its opening.
 function _onOpenCourseListAction(tagId: number | null, ctx: Context): void {
-  const stage = ctx.state.stateGuest;
+  const stage = ctx.guest.state.stateGuest;
   if (stage === GUEST) ctx.navigator.open('login');
   else if (stage === WITHOUT_CHILD) ctx.navigator.open('student_info');
   else if (tagId === ACTIVITY_TAG) ctx.navigator.open('activity_list');

@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { SafeBoundary } from '../../../framework/safe_boundary';
 import type { CourseCategoryItem } from '../../../model/course_category_item';
 import { NetworkPicture } from '../../../component/network_picture';
 import { CourseCategoryActionCreator, type CourseCategoryPayloads } from './action';
 import type { CourseCategoryState } from './state';
+import './category.css';
 
 /** The tile that always leads to the activities, at every sign-in stage. */
 const ACTIVITY_TILE_NAME = '活动';
@@ -19,7 +19,7 @@ export function buildView(state: CourseCategoryState, dispatch: CategoryDispatch
 
 function _buildGrid(categories: readonly CourseCategoryItem[], dispatch: CategoryDispatch) {
   return (
-    <div style={gridStyle}>
+    <div className="tz-home-category-grid">
       {categories.map((category, index) => (
         <SafeBoundary key={index} name="CourseCategoryTile">
           {_buildGridItem(category, dispatch)}
@@ -37,35 +37,14 @@ function _buildGridItem(category: CourseCategoryItem, dispatch: CategoryDispatch
         : CourseCategoryActionCreator.openCourseList(category.tagId),
     );
   return (
-    <button type="button" style={tileStyle} onClick={open}>
+    <button type="button" className="tz-home-category-tile" onClick={open}>
       <NetworkPicture
         url={category.moduleIcon}
-        style={{ width: 60, height: 50 }}
+        className="tz-home-category-icon"
         fit="contain"
         roundPlaceholder
       />
-      <span style={nameStyle}>{category.moduleName ?? ''}</span>
+      <span className="tz-home-category-name">{category.moduleName ?? ''}</span>
     </button>
   );
 }
-
-const gridStyle: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, 1fr)',
-  rowGap: 10,
-  padding: '10px 0',
-};
-
-const tileStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  color: '#000',
-};
-
-const nameStyle: CSSProperties = { fontSize: 14, lineHeight: '20px' };

@@ -1,17 +1,13 @@
-import type { CSSProperties } from 'react';
 import { imageUrl } from '../../../component/images';
 import { SeparatorComponent } from '../../../component/separator_component';
 import type { ActionOf, Dispatch } from '../../../framework/action';
 import { SafeBoundary } from '../../../framework/safe_boundary';
 import type { HotActivityItem } from '../../../model/hot_activity_item';
-import { ColorUtil } from '../../../utils/color_util';
 import { NetworkPicture } from '../../../component/network_picture';
 import { HotActivityActionCreator, type HotActivityPayloads } from './action';
 import type { HotActivityState } from './state';
-
-const STRIP_HEIGHT = 180;
-const CARD_WIDTH = STRIP_HEIGHT / 0.625;
-const GREY = ColorUtil.grey();
+import '../home_page.css';
+import './hot_activity.css';
 
 type HotActivityDispatch = Dispatch<ActionOf<HotActivityPayloads>>;
 
@@ -28,17 +24,17 @@ export function buildView(state: HotActivityState, dispatch: HotActivityDispatch
 
 function _buildHeader(dispatch: HotActivityDispatch) {
   return (
-    <div style={headerStyle}>
+    <div className="tz-home-section-header">
       <SeparatorComponent />
-      <h2 style={titleStyle}>热门活动</h2>
+      <h2 className="tz-hot-activity-title">热门活动</h2>
       <button
         type="button"
-        style={moreStyle}
+        className="tz-hot-activity-more"
         onClick={() => void dispatch(HotActivityActionCreator.openActivityList())}
       >
         查看更多
         <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M8.6 5.4 15.2 12l-6.6 6.6 1.4 1.4 8-8-8-8z" fill={GREY} />
+          <path d="M8.6 5.4 15.2 12l-6.6 6.6 1.4 1.4 8-8-8-8z" fill="currentColor" />
         </svg>
       </button>
     </div>
@@ -47,7 +43,7 @@ function _buildHeader(dispatch: HotActivityDispatch) {
 
 function _buildGridView(activities: readonly HotActivityItem[], dispatch: HotActivityDispatch) {
   return (
-    <div style={stripStyle}>
+    <div className="tz-hot-activity-strip">
       {activities.map((activity, index) => (
         <SafeBoundary key={index} name="HotActivityCard">
           {_buildGridViewItem(activity, dispatch)}
@@ -61,7 +57,7 @@ function _buildGridViewItem(activity: HotActivityItem, dispatch: HotActivityDisp
   return (
     <button
       type="button"
-      style={cardStyle}
+      className="tz-hot-activity-card"
       onClick={() => void dispatch(HotActivityActionCreator.openActivityDetail(activity.id))}
     >
       {_buildImage(activity)}
@@ -72,21 +68,16 @@ function _buildGridViewItem(activity: HotActivityItem, dispatch: HotActivityDisp
 }
 
 function _buildImage(activity: HotActivityItem) {
-  return (
-    <NetworkPicture
-      url={activity.coverUrl}
-      style={{ width: '100%', height: 120, borderRadius: '10px 10px 0 0' }}
-    />
-  );
+  return <NetworkPicture url={activity.coverUrl} className="tz-hot-activity-cover" />;
 }
 
 function _buildTitle(activity: HotActivityItem) {
-  return <span style={cardTitleStyle}>{activity.title ?? ''}</span>;
+  return <span className="tz-hot-activity-ellipsis tz-hot-activity-card-title">{activity.title ?? ''}</span>;
 }
 
 function _buildFooter(activity: HotActivityItem) {
   return (
-    <span style={footerStyle}>
+    <span className="tz-hot-activity-footer">
       {_buildAddress(activity)}
       {_buildPrice(activity)}
     </span>
@@ -95,9 +86,9 @@ function _buildFooter(activity: HotActivityItem) {
 
 function _buildAddress(activity: HotActivityItem) {
   return (
-    <span style={addressStyle}>
+    <span className="tz-hot-activity-address">
       <img src={imageUrl('images/icon_location.png')} alt="" width={11} height={11} />
-      <span style={ellipsisStyle}>{activity.location ?? ''}</span>
+      <span className="tz-hot-activity-ellipsis">{activity.location ?? ''}</span>
     </span>
   );
 }
@@ -106,84 +97,9 @@ function _buildAddress(activity: HotActivityItem) {
 function _buildPrice(activity: HotActivityItem) {
   if (activity.price === null) return null;
   return (
-    <span style={{ color: ColorUtil.orange(), whiteSpace: 'nowrap' }}>
-      <span style={{ fontSize: 11 }}>￥</span>
-      <span style={{ fontSize: 18 }}>{(activity.price / 100).toFixed(2)}</span>
+    <span className="tz-hot-activity-price">
+      <span className="tz-hot-activity-price-sign">￥</span>
+      <span className="tz-hot-activity-price-amount">{(activity.price / 100).toFixed(2)}</span>
     </span>
   );
 }
-
-const headerStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 5,
-  padding: '15px 16px 10px',
-};
-
-const titleStyle: CSSProperties = { flex: 1, margin: 0, fontSize: 20, fontWeight: 500, color: '#000' };
-
-const moreStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: GREY,
-  fontSize: 11,
-  fontFamily: 'inherit',
-};
-
-const stripStyle: CSSProperties = {
-  display: 'flex',
-  gap: 10,
-  height: STRIP_HEIGHT,
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  padding: '0 16px 4px',
-  scrollbarWidth: 'none',
-};
-
-const cardStyle: CSSProperties = {
-  flex: 'none',
-  // Cards past the strip's edge are laid out and painted only as they scroll near it.
-  contentVisibility: 'auto',
-  width: CARD_WIDTH,
-  height: STRIP_HEIGHT - 4,
-  display: 'flex',
-  flexDirection: 'column',
-  padding: 0,
-  border: 'none',
-  borderRadius: 10,
-  background: '#fff',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)',
-  overflow: 'hidden',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-};
-
-const ellipsisStyle: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
-const cardTitleStyle: CSSProperties = {
-  ...ellipsisStyle,
-  padding: '6px 10px 0',
-  fontSize: 14,
-  lineHeight: '20px',
-  color: '#000',
-};
-
-const footerStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-  padding: '2px 10px 0',
-};
-
-const addressStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 2,
-  minWidth: 0,
-  color: GREY,
-  fontSize: 11,
-};

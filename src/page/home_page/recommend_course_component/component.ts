@@ -8,7 +8,7 @@ import { buildView } from './view';
 export const RecommendCourseComponent = defineComponent<
   RecommendCourseState,
   RecommendCoursePayloads,
-  Pick<HomePayloads, HomeAction.onLoadMore>
+  Pick<HomePayloads, HomeAction.onLoadMore | HomeAction.onCoursesDrawn>
 >()({
   name: 'RecommendCourseComponent',
   reducer: {},

@@ -6,6 +6,7 @@ export const RecommendCourseConnector: Connector<HomeState, RecommendCourseState
   get(state) {
     const slice = new RecommendCourseState();
     slice.recommendCourses = state.recommendCourses;
+    slice.drawnCourses = state.drawnCourses;
     slice.paging = state.refreshController;
     return slice;
   },

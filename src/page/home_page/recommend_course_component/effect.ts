@@ -1,10 +1,12 @@
 import type { EffectContext, EffectTable } from '../../../framework/page_definition';
+import type { ClassItem } from '../../../model/class_item';
 import { HomeActionCreator, type HomeAction, type HomePayloads } from '../action';
 import { RecommendCourseAction, type RecommendCoursePayloads } from './action';
 import type { RecommendCourseState } from './state';
 
-/** The grid's own actions, and the page's further page that its footer asks for. */
-export type RecommendCourseDispatched = RecommendCoursePayloads & Pick<HomePayloads, HomeAction.onLoadMore>;
+/** The grid's own actions, and the page's actions that it hands on. */
+export type RecommendCourseDispatched = RecommendCoursePayloads &
+  Pick<HomePayloads, HomeAction.onLoadMore | HomeAction.onCoursesDrawn>;
 
 type Context = EffectContext<RecommendCourseState, RecommendCourseDispatched>;
 
@@ -18,7 +20,13 @@ function _onLoadMore(_payload: undefined, ctx: Context): void | Promise<void> {
   return ctx.dispatch(HomeActionCreator.loadMore());
 }
 
+// The page keeps the list, since the grid itself is built anew when the page's controls arrive.
+function _onDrawn(courses: readonly ClassItem[], ctx: Context): void {
+  void ctx.dispatch(HomeActionCreator.coursesDrawn(courses));
+}
+
 export const recommendCourseEffect = {
   [RecommendCourseAction.onOpenCourseDetail]: _onOpenCourseDetailAction,
   [RecommendCourseAction.onLoadMore]: _onLoadMore,
+  [RecommendCourseAction.onDrawn]: _onDrawn,
 } satisfies EffectTable<RecommendCourseState, RecommendCoursePayloads, undefined, RecommendCourseDispatched>;

@@ -5,6 +5,8 @@ import type { ClassItem } from '../../../model/class_item';
 
 export class RecommendCourseState extends CloneableState {
   recommendCourses: ClassItem[] | null = null;
+  /** The list the grid drew last, which a grid built anew shows at once. */
+  drawnCourses: readonly ClassItem[] | null = null;
   /** The page's paging, for the footer; the same object in every slice. */
   paging: RowsPaging = new PagedList(null);
 }
