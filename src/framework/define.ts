@@ -44,7 +44,8 @@ type MirrorCheck<S, M extends MirrorName> = [M] extends [never]
 /**
  * `definePage<Payloads>()({...})`: the state, the arguments and the kept slot are taken from
  * `initState` and `kept`; the tables are checked against the payload map, so an action that
- * nothing handles fails to compile, and so does a state that lacks the fields of a store it mirrors.
+ * nothing handles fails to compile, and so does a state that lacks the fields of a store it mirrors
+ * (`mirrors`: copied in on every change of the store; `snapshots`: copied once, when the page opens).
  */
 export function definePage<P>() {
   return <
@@ -55,6 +56,7 @@ export function definePage<P>() {
     K = undefined,
     C extends string = never,
     M extends MirrorName = never,
+    O extends MirrorName = never,
   >(
     definition: {
       name: string;
@@ -65,8 +67,9 @@ export function definePage<P>() {
       view: BuildView<S, P, C>;
       components?: Record<C, Dependent<S>>;
       mirrors?: readonly M[];
+      snapshots?: readonly O[];
     } & Coverage<P, R, E> &
-      MirrorCheck<S, M>,
+      MirrorCheck<S, M | O>,
   ): PageDefinition<S, P, A, C, K> => ({
     name: definition.name,
     initState: definition.initState,
@@ -76,6 +79,7 @@ export function definePage<P>() {
     view: definition.view,
     components: definition.components ?? ({} as Record<C, Dependent<S>>),
     mirrors: definition.mirrors ?? [],
+    snapshots: definition.snapshots ?? [],
   });
 }
 

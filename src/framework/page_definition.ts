@@ -83,4 +83,6 @@ export interface PageDefinition<S, P, A, C extends string = string, K = unknown>
   readonly components: Readonly<Record<C, Dependent<S>>>;
   /** The app-wide stores whose fields the page state carries, copied in on every change. */
   readonly mirrors: readonly MirrorName[];
+  /** The app-wide stores whose fields the page state carries as they were when the page opened. */
+  readonly snapshots: readonly MirrorName[];
 }

@@ -92,6 +92,7 @@ describe('PageHost life cycle', () => {
     const Probe = definePage<LifePayloads>()({
       ...LifePage,
       mirrors: [],
+      snapshots: [],
       effect: {
         [Lifecycle.start]: (_: undefined, ctx: EffectContext<LifeState, LifePayloads>) => {
           dispatchExplode = () => void ctx.dispatch(createAction(LifeAction.explode));
@@ -175,6 +176,7 @@ describe('PageHost drawing', () => {
   const Probe = definePage<DrawPayloads>()({
     ...DrawPage,
     mirrors: [],
+    snapshots: [],
     effect: {
       ...DrawPage.effect,
       [Lifecycle.start]: (_: undefined, ctx: EffectContext<DrawState, DrawPayloads>) => {

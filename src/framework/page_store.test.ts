@@ -79,14 +79,14 @@ const TestPage = definePage<TestPayloads>()({
   },
 });
 
-/** The page, mirroring the store of `connection` when there is one. */
-function openPage(connection?: StoreConnection) {
+/** The page, mirroring the store of `connection` when there is one, or copying it once. */
+function openPage(connection?: StoreConnection, copy: 'mirrors' | 'snapshots' = 'mirrors') {
   const navigator = new Navigator({ name: 'test' });
   const scope: PageScope | undefined = connection && {
     servicesFor: () => ({}) as Services,
     connectionOf: () => connection,
   };
-  const definition = { ...TestPage, mirrors: scope ? (['global'] as const) : [] };
+  const definition = { ...TestPage, [copy]: scope ? (['global'] as const) : [] };
   return new PageStore(definition, { start: 1 }, { navigator, route: navigator.top!, scope });
 }
 
@@ -155,5 +155,24 @@ describe('page store dispatch', () => {
     states.push(page.state);
     expect(new Set(states).size).toBe(2);
     expect(page.state.count).toBe(2);
+  });
+
+  it('copies a store it takes a snapshot of once, when the page opens', () => {
+    const store = new AppStore<{ shared: object }, { replace: object }>(
+      { shared: { first: true } },
+      { replace: (_s, shared) => ({ shared }) },
+    );
+    const connection: StoreConnection<{ shared: object }> = {
+      store,
+      update: <T>(pageState: T, storeState: { shared: object }) =>
+        Object.assign((pageState as TestState).clone(), { shared: storeState.shared }) as T,
+    };
+    const page = openPage(connection, 'snapshots');
+    const opened = page.state;
+
+    store.dispatch({ type: 'replace', payload: { first: false } });
+
+    expect(page.state).toBe(opened);
+    expect(page.state.shared).toEqual({ first: true });
   });
 });

@@ -3,7 +3,7 @@ import { Lifecycle } from './action';
 import { handlerOf, lifecycleTypes, reducerOf } from './define';
 import type { Navigator, RouteHandle } from './navigator';
 import type { Dependent, EffectContext, PageContext, PageDefinition } from './page_definition';
-import type { PageScope, Services } from './services';
+import type { MirrorName, PageScope, Services } from './services';
 import { logAction } from './action_log';
 
 export interface PageEnvironment {
@@ -37,13 +37,14 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
   ) {
     this.dependents = Object.values<Dependent<S>>(definition.components);
     const { scope } = environment;
-    const connections = definition.mirrors.map((name) => {
+    const connectionOf = (name: MirrorName) => {
       if (!scope)
         throw new Error(`${definition.name} mirrors "${name}" but was opened without the app's stores`);
       return scope.connectionOf(name);
-    });
-    const mirrored = (state: S) => connections.reduce((next, c) => c.update(next, c.store.state), state);
-    this.current = mirrored(definition.initState(args));
+    };
+    const connections = definition.mirrors.map(connectionOf);
+    const copied = [...connections, ...definition.snapshots.map(connectionOf)];
+    this.current = copied.reduce((state, c) => c.update(state, c.store.state), definition.initState(args));
     const unsubscribes = connections.map((connection) =>
       connection.store.subscribe(() => this.replace(connection.update(this.current, connection.store.state))),
     );

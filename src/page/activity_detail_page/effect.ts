@@ -18,8 +18,6 @@ const POLLS = 3;
 const POLL_GAP_MS = 500;
 
 function _onInit(_payload: undefined, ctx: Context): void {
-  const stage = ctx.guest.state.stateGuest;
-  ctx.changeInPlace((state) => (state.stateGuest = stage));
   void ctx.dispatch(ActivityDetailActionCreator.onGetDetail());
   // "支付成功" waits for the back end's word; the other results speak at once.
   ctx.kept.streamSubscription = ctx.ui.listenToWechatPayResults(

@@ -11,6 +11,7 @@ import { buildView } from './view';
 export const ActivityDetailPage = definePage<ActivityDetailPayloads>()({
   name: 'ActivityDetailPage',
   mirrors: ['global'],
+  snapshots: ['guest'],
   initState,
   kept: () => new ActivityDetailKept(),
   reducer: activityDetailReducer,

@@ -12,7 +12,8 @@ import { buildView } from './view';
 /** One class of a course, where the parent enrols the current child. */
 export const ClassDetailPage = definePage<ClassDetailPayloads>()({
   name: 'ClassDetailPage',
-  mirrors: ['global', 'guest'],
+  mirrors: ['global'],
+  snapshots: ['guest'],
   initState,
   kept: () => new ClassDetailKept(),
   reducer: classDetailReducer,

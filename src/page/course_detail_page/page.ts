@@ -14,7 +14,8 @@ import { buildView } from './view';
 /** One course: cover, rating, provider, newest evaluation, classes for the child's grade, description. */
 export const CourseDetailPage = definePage<CourseDetailPayloads>()({
   name: 'CourseDetailPage',
-  mirrors: ['global', 'guest'],
+  mirrors: ['global'],
+  snapshots: ['guest'],
   initState,
   kept: () => new CourseDetailKept(),
   reducer: courseDetailReducer,

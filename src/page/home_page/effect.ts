@@ -32,11 +32,6 @@ const blockedByUpgrade = new WeakSet<Navigator>();
 // Resolves once the whole sequence has settled, so that the pull-down always ends. It never
 // rejects: failures show as the no-network view, and the page start cannot take a rejection.
 async function _onInit(_payload: undefined, ctx: Context): Promise<void> {
-  if (!ctx.kept.stageCopied) {
-    ctx.kept.stageCopied = true;
-    const stage = ctx.guest.state.stateGuest;
-    ctx.changeInPlace((state) => (state.stateGuest = stage));
-  }
   const sequence =
     ctx.state.stateGuest === GUEST ? _init(ctx) : ctx.dispatch(HomeActionCreator.getParentInfo());
   void _checkVersion(ctx);

@@ -16,6 +16,7 @@ import { buildView } from './view';
 export const HomePage = definePage<HomePayloads>()({
   name: 'HomePage',
   mirrors: ['global'],
+  snapshots: ['guest'],
   initState,
   kept: () => new HomeKept(),
   reducer: homeReducer,

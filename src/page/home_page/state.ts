@@ -13,8 +13,6 @@ export type HomeRequest = 'account' | 'banner' | 'category' | 'hotActivity';
 export class HomeKept {
   /** Which request of each kind is the latest. */
   readonly latest = new LatestRequests<HomeRequest>();
-  /** The page's first start has copied the sign-in stage; a retry or pull-down copies nothing. */
-  stageCopied = false;
 }
 
 export class HomeState extends GlobalMirrorState implements GuestBaseState {
