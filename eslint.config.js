@@ -108,6 +108,21 @@ export default tseslint.config(
     },
   },
   {
+    // The accent green, the text greys and the rest come from ColorUtil or the variables it sets.
+    files: ['src/page/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(?:#[0-9a-fA-F]{3,8}|(?:rgba?|hsla?)\\()/]',
+          message:
+            'Pages take their colours from ColorUtil or its CSS variables; a written-out colour goes in the page sheet with its reason.',
+        },
+      ],
+    },
+  },
+  {
     // Effects reach these through their context; a page may still name their types.
     files: ['src/page/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -12,6 +12,7 @@ const importRules = new Set([
   'import-x/no-restricted-paths',
   'no-restricted-imports',
   '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
 ]);
 const eslint = new ESLint({
   cwd: root,
@@ -70,6 +71,24 @@ describe('import boundaries', () => {
     ['the route table, a page', 'src/fixture.ts', './page/home_page/page'],
   ])('allows %s', async (_case, filePath, specifier) => {
     expect(await importRulesBroken(filePath, specifier)).toEqual([]);
+  });
+});
+
+async function pageCodeBroken(code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: 'src/page/mine_page/fixture.tsx' });
+  return result!.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('colours in page code', () => {
+  it.each([
+    ['the accent green written out', "export const green = '#86C837';"],
+    ['an rgba colour', "export const shade = 'rgba(0, 0, 0, 0.5)';"],
+  ])('refuses %s', async (_case, code) => {
+    expect(await pageCodeBroken(code)).toContain('no-restricted-syntax');
+  });
+
+  it('allows a class name and a colour variable', async () => {
+    expect(await pageCodeBroken("export const tone = ['tz-green', 'var(--tz-green)'];")).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Action, ActionOf } from './action';
+import type { Cloneable } from './cloneable';
 
 export type StoreReducerTable<S, P> = { [K in keyof P]: (state: S, payload: P[K]) => S };
 
@@ -35,8 +36,12 @@ export class AppStore<S, P> {
   }
 }
 
-/** How a page state mirrors an app-wide store: run once when the page store is made, then after every dispatch. */
-export interface StoreConnection<G = unknown> {
+/**
+ * How a page state carries an app-wide store's fields F: copied in when the page store is made and,
+ * for a mirror, after every dispatch to the store. `definePage` checks that the state has them.
+ */
+export interface StoreConnection<G = unknown, F = unknown> {
   readonly store: { readonly state: G; subscribe(listener: Listener): () => void };
-  update<T>(pageState: T, storeState: G): T;
+  /** A new copy of the page state carrying the store's fields, so that the page redraws. */
+  update<T extends F & Cloneable>(pageState: T, storeState: G): T;
 }

@@ -1,5 +1,7 @@
 import type { Action, Dispatch } from './action';
 import { Lifecycle } from './action';
+import type { StoreConnection } from './app_store';
+import type { Cloneable } from './cloneable';
 import { handlerOf, lifecycleTypes, reducerOf } from './define';
 import type { Navigator, RouteHandle } from './navigator';
 import type { Dependent, EffectContext, PageContext, PageDefinition } from './page_definition';
@@ -43,10 +45,12 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
       return scope.connectionOf(name);
     };
     const connections = definition.mirrors.map(connectionOf);
+    // definePage has checked that the state carries the fields of every store it copies.
+    const copyIn = (state: S, c: StoreConnection) => c.update(state as S & Cloneable, c.store.state);
     const copied = [...connections, ...definition.snapshots.map(connectionOf)];
-    this.current = copied.reduce((state, c) => c.update(state, c.store.state), definition.initState(args));
+    this.current = copied.reduce(copyIn, definition.initState(args));
     const unsubscribes = connections.map((connection) =>
-      connection.store.subscribe(() => this.replace(connection.update(this.current, connection.store.state))),
+      connection.store.subscribe(() => this.replace(copyIn(this.current, connection))),
     );
     if (unsubscribes.length > 0) this.unsubscribeStore = () => unsubscribes.forEach((stop) => stop());
     // Effects read state through this getter, never a captured copy.

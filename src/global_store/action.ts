@@ -1,4 +1,4 @@
-import { createAction } from '../framework/action';
+import { createAction, creatorsOf } from '../framework/action';
 import type { ParentItem } from '../model/parent_item';
 import type { StudentItem } from '../model/student_item';
 
@@ -21,13 +21,13 @@ export interface GlobalPayloads {
 }
 
 export const GlobalActionCreator = {
-  updateParentInfo: (parent: ParentItem | null) => createAction(GlobalAction.updateParentInfo, parent),
-  updateStudentsInfo: (students: StudentItem[] | null) =>
-    createAction(GlobalAction.updateStudentsInfo, students),
-  changeCurrentStudentByIndex: (index: number) =>
-    createAction(GlobalAction.changeCurrentStudentByIndex, index),
-  /** -1 clears the current child. */
-  changeCurrentStudentById: (id: number) => createAction(GlobalAction.changeCurrentStudentById, id),
+  ...creatorsOf<GlobalPayloads>()({
+    updateParentInfo: GlobalAction.updateParentInfo,
+    updateStudentsInfo: GlobalAction.updateStudentsInfo,
+    changeCurrentStudentByIndex: GlobalAction.changeCurrentStudentByIndex,
+    /** -1 clears the current child. */
+    changeCurrentStudentById: GlobalAction.changeCurrentStudentById,
+  }),
   updateStudentAvatar: (studentId: number, url: string) =>
     createAction(GlobalAction.onUpdateStudentAvatar, { student_id: studentId, url }),
   updateStudentIdentity: (studentId: number, idCard: string) =>

@@ -10,19 +10,18 @@ export interface GlobalBaseState {
   currentStudent: StudentItem | null;
 }
 
-export class GlobalState extends CloneableState implements GlobalBaseState {
+/**
+ * The global store's three fields, declared once: the store's own state and every page state that
+ * mirrors it (`mirrors: ['global']`) extend this.
+ */
+export abstract class GlobalMirrorState extends CloneableState implements GlobalBaseState {
   parentInfo: ParentItem | null = null;
   students: StudentItem[] | null = null;
   /** One of the objects in `students`, or null. */
   currentStudent: StudentItem | null = null;
 }
 
-/** Base of a page state that mirrors the global store (`mirrors: ['global']`). */
-export abstract class GlobalMirrorState extends CloneableState implements GlobalBaseState {
-  parentInfo: ParentItem | null = null;
-  students: StudentItem[] | null = null;
-  currentStudent: StudentItem | null = null;
-}
+export class GlobalState extends GlobalMirrorState {}
 
 /** Base of a page state that mirrors both app-wide stores (`mirrors: ['global', 'guest']`). */
 export abstract class GlobalAndGuestMirrorState extends GlobalMirrorState implements GuestBaseState {

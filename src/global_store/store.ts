@@ -1,5 +1,5 @@
 import { AppStore, type StoreConnection } from '../framework/app_store';
-import { isCloneable } from '../framework/cloneable';
+import type { Cloneable } from '../framework/cloneable';
 import { RunMemory } from '../utils/run_memory';
 import type { GlobalPayloads } from './action';
 import { globalReducer } from './reducer';
@@ -17,17 +17,15 @@ export class GlobalStore {
  * Copies the store's three fields into a page state. It always returns a new copy, so every
  * connected page redraws after each dispatch to the store.
  */
-export function globalUpdate<T>(pageState: T, global: GlobalState): T {
-  if (!isCloneable(pageState)) return pageState;
-  const page = pageState as unknown as GlobalBaseState;
-  const copy = pageState.clone() as unknown as GlobalBaseState;
-  if (page.parentInfo !== global.parentInfo) copy.parentInfo = global.parentInfo;
-  if (page.students !== global.students) copy.students = global.students;
-  if (page.currentStudent !== global.currentStudent) copy.currentStudent = global.currentStudent;
-  return copy as unknown as T;
+export function globalUpdate<T extends GlobalBaseState & Cloneable>(pageState: T, global: GlobalState): T {
+  const copy = pageState.clone();
+  copy.parentInfo = global.parentInfo;
+  copy.students = global.students;
+  copy.currentStudent = global.currentStudent;
+  return copy;
 }
 
-export const globalConnection: StoreConnection<GlobalState> = {
+export const globalConnection: StoreConnection<GlobalState, GlobalBaseState> = {
   get store() {
     return GlobalStore.store;
   },

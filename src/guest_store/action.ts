@@ -1,4 +1,4 @@
-import { createAction } from '../framework/action';
+import { creatorsOf } from '../framework/action';
 
 export enum GuestAction {
   action = 'GuestAction.action',
@@ -8,6 +8,4 @@ export interface GuestPayloads {
   [GuestAction.action]: number;
 }
 
-export const GuestCreator = {
-  onAction: (stage: number) => createAction(GuestAction.action, stage),
-};
+export const GuestCreator = creatorsOf<GuestPayloads>()({ onAction: GuestAction.action });

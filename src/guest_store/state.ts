@@ -5,11 +5,12 @@ export interface GuestBaseState {
   stateGuest: number | null;
 }
 
-export class GuestState extends CloneableState implements GuestBaseState {
-  stateGuest: number | null = null;
-}
-
-/** Base of a page state that mirrors the sign-in stage (`mirrors: ['guest']`). */
+/**
+ * The stage, declared once: the store's own state and every page state that mirrors it
+ * (`mirrors: ['guest']`) extend this.
+ */
 export abstract class GuestMirrorState extends CloneableState implements GuestBaseState {
   stateGuest: number | null = null;
 }
+
+export class GuestState extends GuestMirrorState {}

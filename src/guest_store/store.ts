@@ -1,5 +1,5 @@
 import { AppStore, type StoreConnection } from '../framework/app_store';
-import { isCloneable } from '../framework/cloneable';
+import type { Cloneable } from '../framework/cloneable';
 import { RunMemory } from '../utils/run_memory';
 import type { GuestPayloads } from './action';
 import { guestReducer } from './reducer';
@@ -14,15 +14,13 @@ export class GuestStore {
 }
 
 /** Copies the stage into a page state; always a new copy, as for the global store. */
-export function guestUpdate<T>(pageState: T, guest: GuestState): T {
-  if (!isCloneable(pageState)) return pageState;
-  const copy = pageState.clone() as unknown as GuestBaseState;
-  if ((pageState as unknown as GuestBaseState).stateGuest !== guest.stateGuest)
-    copy.stateGuest = guest.stateGuest;
-  return copy as unknown as T;
+export function guestUpdate<T extends GuestBaseState & Cloneable>(pageState: T, guest: GuestState): T {
+  const copy = pageState.clone();
+  copy.stateGuest = guest.stateGuest;
+  return copy;
 }
 
-export const guestConnection: StoreConnection<GuestState> = {
+export const guestConnection: StoreConnection<GuestState, GuestBaseState> = {
   get store() {
     return GuestStore.store;
   },
