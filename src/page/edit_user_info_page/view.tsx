@@ -14,7 +14,7 @@ export function buildView(state: EditUserInfoState, dispatch: EditUserInfoDispat
   return (
     <>
       <MMAppBar title="修改个人信息" />
-      <div className="tz-user-info">
+      <div className="tz-info-page">
         <button
           type="button"
           className="tz-user-info-avatar"
@@ -36,17 +36,17 @@ export function buildView(state: EditUserInfoState, dispatch: EditUserInfoDispat
           value={state.storedProfile.mobile}
           onTap={() => void dispatch(EditUserInfoActionCreator.onOpenEditMobile())}
         />
-        <div className="tz-user-info-buttons">
+        <div className="tz-info-page-buttons">
           <button
             type="button"
-            className="tz-user-info-button"
+            className="tz-info-page-button"
             onClick={() => void dispatch(EditUserInfoActionCreator.showUnregister())}
           >
             注销用户
           </button>
           <button
             type="button"
-            className="tz-user-info-button"
+            className="tz-info-page-button"
             onClick={() => void dispatch(EditUserInfoActionCreator.showLogout())}
           >
             退出登录
