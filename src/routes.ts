@@ -6,11 +6,8 @@ import { erasePage, RouteTable, type RouteEntry } from './framework/route_table'
 import { LoginPage } from './page/login_page/page';
 import { TabNavigatorPage } from './page/tab_navigator_page/page';
 
-/**
- * Every route of the app with the store its page state mirrors: "global" for states with the
- * parent and children, "guest" for those with the sign-in stage only, both for the mine tab.
- */
-export const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
+/** Every route of the app with its page; a page's own definition names the stores it carries. */
+const routeEntries: { readonly [N in RouteName]: RouteEntry } = {
   // The first screen of a signed-out start travels in the entry.
   login: { page: erasePage(LoginPage) },
   main: { page: erasePage(TabNavigatorPage) },

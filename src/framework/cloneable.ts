@@ -8,9 +8,3 @@ export abstract class CloneableState implements Cloneable {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
   }
 }
-
-export function isCloneable(value: unknown): value is Cloneable {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as Partial<Cloneable>).clone === 'function'
-  );
-}

@@ -123,14 +123,18 @@ export class PageStore<S, P = unknown, A = unknown, K = unknown> {
 
   /** What one effect gets: the page, and the services of this moment's sign-in. */
   private context(): EffectContext<S, P, K> {
-    return Object.defineProperties({ ...this.servicesNow() }, this.page) as EffectContext<S, P, K>;
+    return Object.defineProperties(this.servicesNow(), this.page) as EffectContext<S, P, K>;
   }
 
+  // A life-cycle action that nothing handles (most redraws) builds no context.
   private runLifecycle(action: Action): void | Promise<void> {
+    const handler = handlerOf(this.definition.effect, action.type);
+    const dependents = this.dependents.filter((d) => d.hasEffect(action.type));
+    if (!handler && dependents.length === 0) return;
     const context = this.context();
     const results = [
-      handlerOf(this.definition.effect, action.type)?.(undefined, context),
-      ...this.dependents.map((d) => (d.hasEffect(action.type) ? d.runEffect(action, context) : undefined)),
+      handler?.(undefined, context),
+      ...dependents.map((d) => d.runEffect(action, context)),
     ].filter((r): r is Promise<void> => r instanceof Promise);
     if (results.length > 0) return Promise.all(results).then(() => undefined);
   }

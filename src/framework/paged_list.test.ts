@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, type Deferred } from '../test/deferred';
-import { PAGE_SIZE, PageLoadError, PagedList } from './paged_list';
+import { PAGE_SIZE } from '../http/result_kinds';
+import { PageLoadError, PagedList } from './paged_list';
 
 type Row = { readonly id: number };
 

@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '../http/result_kinds';
 /** A page that failed, or that came back without a list to append. */
 export class PageLoadError extends Error {
   constructor(cause?: unknown) {
@@ -5,9 +6,6 @@ export class PageLoadError extends Error {
     this.name = 'PageLoadError';
   }
 }
-
-/** Every paged request asks for this many rows. */
-export const PAGE_SIZE = 20;
 
 export interface FirstPage<Q, R> {
   /** What the list is of (a search text, the filters in force); further pages ask for the same. */

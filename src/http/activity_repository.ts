@@ -4,7 +4,7 @@ import { get } from './endpoint';
 import type { RawResponse } from './http';
 import { whenNotNull } from './query_string';
 import { withSegment } from './request_url';
-import { modelOrNull, page, raw } from './result_kinds';
+import { modelOrNull, page, PAGE_SIZE, raw } from './result_kinds';
 
 export const ActivityRepository = {
   /** classifyId: the chosen kind, null for all; studentId: the current child, null without one. */
@@ -15,7 +15,7 @@ export const ActivityRepository = {
   ): Promise<ActivityItem[] | null> =>
     get('/parentApp/activity/listActivity', {
       currentPage,
-      pageSize: 20,
+      pageSize: PAGE_SIZE,
       ...whenNotNull({ classifyId, studentId }),
     }).then(page(ActivityItem)),
 

@@ -13,10 +13,10 @@ const base64 = (bytes: Uint8Array): string =>
   btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
 /** The form field "policy": the Base64 of the policy document. */
-export const policy = base64(utf8ToBytes(policyText));
+const policy = base64(utf8ToBytes(policyText));
 
 /** HMAC-SHA1 of the policy, keyed with the temporary secret, as Base64. */
-export const getSignature = (accessKeySecret: string): string =>
+const getSignature = (accessKeySecret: string): string =>
   base64(hmac(sha1, utf8ToBytes(accessKeySecret), utf8ToBytes(policy)));
 
 /** Posts the picture's form to the bucket, signed with the credential; a status outside 200 to 299 rejects. */

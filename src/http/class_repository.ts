@@ -5,7 +5,7 @@ import { get, post } from './endpoint';
 import type { RawResponse } from './http';
 import { whenNotNull } from './query_string';
 import { withSegment } from './request_url';
-import { dataTextOrNull, listOrNull, modelOrNull, page, raw } from './result_kinds';
+import { dataTextOrNull, listOrNull, modelOrNull, page, PAGE_SIZE, raw } from './result_kinds';
 
 export const ClassRepository = {
   getCourseDetailById: (classId: number | null, studentId: number | null): Promise<ClassDetailItem | null> =>
@@ -25,7 +25,7 @@ export const ClassRepository = {
   ): Promise<ClassItem[] | null> =>
     get('/parentApp/class/queryClass', {
       currentPage,
-      pageSize: 20,
+      pageSize: PAGE_SIZE,
       ...whenNotNull({ schoolId, grade, classWeeks, classifyId, sorter, cateFirstId }),
     }).then(page(ClassItem)),
 

@@ -4,7 +4,7 @@ import { isIOS } from '../platform/platform_kind';
 import { get } from './endpoint';
 import type { RawResponse } from './http';
 import { whenNotNull } from './query_string';
-import { listOrNull, raw } from './result_kinds';
+import { listOrNull, PAGE_SIZE, raw } from './result_kinds';
 
 /** The root of the province level. */
 const COUNTRY_ID = 100000;
@@ -18,9 +18,12 @@ const queryTag = ({
   tagGroup: number;
   parentId?: number | null;
 }): Promise<RawResponse> =>
-  get('/parentApp/teaTag/', { currentPage: 1, pageSize: 20, ...whenNotNull({ parentId }), tagGroup }).then(
-    raw,
-  );
+  get('/parentApp/teaTag/', {
+    currentPage: 1,
+    pageSize: PAGE_SIZE,
+    ...whenNotNull({ parentId }),
+    tagGroup,
+  }).then(raw);
 
 /** Lookups that several pages share. */
 export const CommonRepository = {

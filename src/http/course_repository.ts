@@ -3,7 +3,7 @@ import { CourseClassItem } from '../model/course_class_item';
 import { CourseItem } from '../model/course_item';
 import { get } from './endpoint';
 import { whenNotNull } from './query_string';
-import { listOrNull, modelOrNull, page } from './result_kinds';
+import { listOrNull, modelOrNull, page, PAGE_SIZE } from './result_kinds';
 
 export const CourseRepository = {
   /** The search (with the searched text) and the recommended courses (without). */
@@ -12,9 +12,11 @@ export const CourseRepository = {
     schoolId: number | null,
     courseName: string | null = null,
   ): Promise<ClassItem[] | null> =>
-    get('/parentApp/course', { currentPage, pageSize: 20, ...whenNotNull({ courseName, schoolId }) }).then(
-      page(ClassItem),
-    ),
+    get('/parentApp/course', {
+      currentPage,
+      pageSize: PAGE_SIZE,
+      ...whenNotNull({ courseName, schoolId }),
+    }).then(page(ClassItem)),
 
   getCourseInfo: (courseId: number | null, studentId: number | null): Promise<CourseItem | null> =>
     get('/parentApp/course/listCourseDetailInfo', { courseId, ...whenNotNull({ studentId }) }).then(

@@ -4,7 +4,7 @@ import { del, get, post } from './endpoint';
 import type { RawResponse } from './http';
 import { whenNotNull, type QueryMap } from './query_string';
 import { withSegment } from './request_url';
-import { countedPage, flag, listOrNull, raw, type CountedPage } from './result_kinds';
+import { countedPage, flag, listOrNull, PAGE_SIZE, raw, type CountedPage } from './result_kinds';
 
 export interface EvaluationQuery {
   courseId?: number | null;
@@ -33,7 +33,7 @@ export const EvaluationRepository = {
   listMineEvaluation: ({
     currentPage = 1,
   }: { currentPage?: number } = {}): Promise<CountedPage<EvaluationItem> | null> =>
-    get('/parentapp/evaluation/getMyEvaluationList', { currentPage, pageSize: 20 }).then(
+    get('/parentapp/evaluation/getMyEvaluationList', { currentPage, pageSize: PAGE_SIZE }).then(
       countedPage(EvaluationItem),
     ),
 

@@ -2,7 +2,7 @@ import { ClassItem } from '../model/class_item';
 import { InstitutionItem } from '../model/institution_item';
 import { TeacherDetailItem } from '../model/teacher_detail_item';
 import { get } from './endpoint';
-import { listOrNull, modelOrNull, page } from './result_kinds';
+import { listOrNull, modelOrNull, page, PAGE_SIZE } from './result_kinds';
 
 /** An institution, or a school or the platform acting as provider (`sourceType`). */
 export const InstitutionRepository = {
@@ -23,7 +23,7 @@ export const InstitutionRepository = {
       institutionId,
       sourceType,
       currentPage,
-      pageSize: 20,
+      pageSize: PAGE_SIZE,
     }).then(page(ClassItem)),
 
   listTeachers: (

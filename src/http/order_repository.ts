@@ -5,7 +5,16 @@ import { get } from './endpoint';
 import type { RawResponse } from './http';
 import { whenNotNull } from './query_string';
 import { withSegment } from './request_url';
-import { dataOrNull, flag, integerOrNull, modelOrNull, pageInDataOrNull, raw } from './result_kinds';
+import {
+  dataOrNull,
+  flag,
+  integerOrNull,
+  listOrNull,
+  modelOrNull,
+  PAGE_ROWS_AT_MOST,
+  PAGE_SIZE,
+  raw,
+} from './result_kinds';
 
 export interface CourseOrderRequest {
   classId: number | null;
@@ -65,8 +74,8 @@ export const OrderRepository = {
 
   /** The orders come in "data" itself, without a count. */
   listOrder: ({ studentId, currentPage }: OrderPageRequest): Promise<OrderItem[] | null> =>
-    get('/parentApp/order/getFinOrderList', { studentId, currentPage, pageSize: 20 }).then(
-      pageInDataOrNull(OrderItem),
+    get('/parentApp/order/getFinOrderList', { studentId, currentPage, pageSize: PAGE_SIZE }).then(
+      listOrNull(OrderItem, PAGE_ROWS_AT_MOST),
     ),
 
   getOrderDetailById: (orderId: number | null): Promise<OrderDetailItem | null> =>

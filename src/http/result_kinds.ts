@@ -32,9 +32,12 @@ function requiredData(reply: RawResponse): unknown {
   return value;
 }
 
+/** Every paged request asks for this many rows. */
+export const PAGE_SIZE = 20;
+
 /**
- * The most rows one page of a paged list brings. Pages are asked for twenty rows: a reply far longer
- * is hostile, and is cut here, before decoding, so that it costs no more than fifty pages would.
+ * The most rows one page of a paged list brings. A reply far longer than a page is hostile, and is
+ * cut here, before decoding, so that it costs no more than fifty pages would.
  */
 export const PAGE_ROWS_AT_MOST = 1000;
 
@@ -76,20 +79,15 @@ export const modelRequired =
   (reply: RawResponse): T =>
     model.fromJson(requiredObject(requiredData(reply), '"data"'));
 
-/** One model per element of "data"; null when "data" is missing. */
+/**
+ * One model per element of "data" (at most `atMost`: `PAGE_ROWS_AT_MOST` for a page of a paged
+ * list whose rows come in "data" itself); null when "data" is missing.
+ */
 export const listOrNull =
-  <T>(model: Model<T>) =>
+  <T>(model: Model<T>, atMost = Infinity) =>
   (reply: RawResponse): T[] | null => {
     const value = data(reply);
-    return present(value) ? decodeList(model, value, '"data"') : null;
-  };
-
-/** As `listOrNull`, for a page of a paged list whose rows come in "data" itself. */
-export const pageInDataOrNull =
-  <T>(model: Model<T>) =>
-  (reply: RawResponse): T[] | null => {
-    const value = data(reply);
-    return present(value) ? decodeList(model, value, '"data"', PAGE_ROWS_AT_MOST) : null;
+    return present(value) ? decodeList(model, value, '"data"', atMost) : null;
   };
 
 /** One model per element of "data", which must be there. */

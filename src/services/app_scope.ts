@@ -1,4 +1,6 @@
-import type { PageScope } from '../framework/services';
+import type { StoreConnection } from '../framework/app_store';
+import type { Navigator } from '../framework/navigator';
+import type { MirrorName, PageScope } from '../framework/services';
 import { SignIn } from '../global_store/sign_in';
 import type { GlobalPayloads } from '../global_store/action';
 import type { GlobalBaseState, GlobalState } from '../global_store/state';
@@ -59,6 +61,16 @@ export interface ServiceParts {
 export function appScope(
   { api, platform }: ServiceParts = { api: appApi, platform: appPlatform },
 ): PageScope {
+  // The popups of a navigator's pages do not depend on the sign-in: one set per navigator.
+  const uis = new WeakMap<Navigator, Ui>();
+  const uiOf = (navigator: Navigator) => {
+    let ui = uis.get(navigator);
+    if (ui === undefined) {
+      ui = uiFor(navigator, platform, api);
+      uis.set(navigator, ui);
+    }
+    return ui;
+  };
   return {
     servicesFor(navigator) {
       const isCurrent = SignIn.hold();
@@ -69,9 +81,14 @@ export function appScope(
         guest: guardedStore(GuestStore.store, isCurrent),
         storage: guardedStorage(StorageUtil.instance, isCurrent),
         signIn: { isCurrent, begin: beginSignIn, signOut: () => signOut(navigator) },
-        ui: uiFor(navigator, platform, api),
+        ui: uiOf(navigator),
       };
     },
-    connectionOf: (name) => (name === 'global' ? globalConnection : guestConnection),
+    connectionOf: (name) => connections[name],
   };
 }
+
+const connections: { readonly [N in MirrorName]: StoreConnection } = {
+  global: globalConnection,
+  guest: guestConnection,
+};

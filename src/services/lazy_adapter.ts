@@ -1,3 +1,5 @@
+import { loadOnce } from '../utils/load_once';
+
 type Method = (...args: never[]) => unknown;
 
 /**
@@ -9,13 +11,7 @@ export function lazyAdapter<T extends { [K in keyof T]: Method }>(
   load: () => Promise<T>,
   methods: { readonly [K in keyof T]: 'promise' | 'void' },
 ): T {
-  let loading: Promise<T> | null = null;
-  // A failed load is forgotten, so that the next call tries again.
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   const adapter = {} as Record<keyof T, Method>;
   for (const name of Object.keys(methods) as (keyof T)[]) {
     const call = (...args: never[]) =>

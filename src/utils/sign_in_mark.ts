@@ -1,4 +1,5 @@
 import { documentsFile, type FileStore } from '../platform/file_store';
+import { RunMemory } from './run_memory';
 import type { StorageUtil } from './storage_util';
 
 const MARK_NAME = 'orvane_tamzel.signed_in';
@@ -10,7 +11,7 @@ const MARK_NAME = 'orvane_tamzel.signed_in';
  * its token is in the file, so a mark never vouches for a token of an earlier sign-in.
  */
 export class SignInMark {
-  private static shared: SignInMark | null = null;
+  private static readonly shared = new RunMemory(() => new SignInMark(documentsFile(MARK_NAME)));
 
   // Writes and removals of the mark, one after the other in the order asked.
   private queue: Promise<unknown> = Promise.resolve();
@@ -29,8 +30,7 @@ export class SignInMark {
   }
 
   static get instance(): SignInMark {
-    SignInMark.shared ??= new SignInMark(documentsFile(MARK_NAME));
-    return SignInMark.shared;
+    return SignInMark.shared.value;
   }
 
   /** A mark in another file, for tests. */

@@ -2,6 +2,7 @@ import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { PageLoadError } from '../../framework/paged_list';
 import type { TagItem } from '../../model/tag_item';
+import { PAGE_SIZE } from '../../http/result_kinds';
 import { EvaluationListAction, EvaluationListActionCreator, type EvaluationListPayloads } from './action';
 import { tagNameOf, type EvaluationListState } from './state';
 
@@ -25,7 +26,7 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
       const page = await ctx.api.EvaluationRepository.listEvaluation({
         courseId,
         currentPage,
-        pageSize: 20,
+        pageSize: PAGE_SIZE,
         tagName,
       });
       if (page === null) throw new PageLoadError();
