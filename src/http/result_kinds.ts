@@ -206,6 +206,10 @@ export async function answerOf<K extends string = never>(
 /** True exactly when the request succeeded and "code" is the number 0. */
 export const isOk = <A extends Answer>(answer: A | null): answer is A => answer?.code === 0;
 
+/** As `isOk`, for the replies that count only with HTTP status 200 as well. */
+export const isAccepted = <A extends Answer>(answer: A | null): answer is A =>
+  answer?.status === 200 && isOk(answer);
+
 /** The model in a member of a reply; null when it is missing or does not decode. */
 export function modelOf<T>(model: Model<T>, value: unknown): T | null {
   try {

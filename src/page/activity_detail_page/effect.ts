@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { FollowingView } from '../../component/following_view';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { answerOf, isOk, listOf } from '../../http/result_kinds';
+import { answerOf, isAccepted, listOf } from '../../http/result_kinds';
 import { ActivityPriceItem } from '../../model/activity_price_item';
 import { isJsonObject } from '../../model/define_model';
 import { OrderStatus, readWechatPayParams, type WechatPayParams } from '../../model/order_codes';
@@ -56,7 +56,7 @@ async function _onSelectPrice(_payload: undefined, ctx: Context): Promise<void> 
   ctx.kept.loadingPrices = true;
   const answer = await answerOf(ctx.api.ActivityRepository.getActivityPrices(ctx.state.id));
   ctx.kept.loadingPrices = false;
-  if (ctx.kept.isClosed() || !isOk(answer) || answer.status !== 200) return;
+  if (ctx.kept.isClosed() || !isAccepted(answer)) return;
   const options = listOf(ActivityPriceItem, answer.data) ?? [];
   const first = options[0];
   if (first === undefined) return;
@@ -98,7 +98,7 @@ async function createOrder(ctx: Context): Promise<ActivityPayment | null> {
     ),
     'order',
   );
-  if (!isOk(answer) || answer.status !== 200) return null;
+  if (!isAccepted(answer)) return null;
   const order = answer.order;
   if (!isJsonObject(order) || typeof order.orderNo !== 'string' || order.orderNo === '') return null;
   try {

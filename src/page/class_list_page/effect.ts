@@ -1,7 +1,7 @@
 import type { DropdownEntry } from '../../component/my_drop_down_menu/menus';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { answerOf, isOk, listOf } from '../../http/result_kinds';
+import { answerOf, isAccepted, listOf } from '../../http/result_kinds';
 import { TagItem } from '../../model/tag_item';
 import {
   ClassListAction,
@@ -100,7 +100,7 @@ async function _onGetCourseTime(_payload: undefined, ctx: Context): Promise<void
 
 async function _onGetWuYu(_payload: undefined, ctx: Context): Promise<void> {
   const answer = await answerOf(ctx.api.CommonRepository.queryWuYu());
-  if (answer?.status !== 200 || !isOk(answer)) return;
+  if (!isAccepted(answer)) return;
   const tags = listOf(TagItem, answer.data);
   if (tags === null) return;
   const all = Object.assign(TagItem.empty(), { id: 0, tagName: '全部' });

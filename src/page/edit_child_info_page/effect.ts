@@ -1,7 +1,7 @@
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GuestCreator } from '../../guest_store/action';
-import { answerOf, isOk } from '../../http/result_kinds';
+import { answerOf, isAccepted } from '../../http/result_kinds';
 import type { StudentItem } from '../../model/student_item';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { StorageKey } from '../../utils/storage_keys';
@@ -40,7 +40,7 @@ export async function uploadAvatarImage(studentId: number, source: PhotoSource, 
     const address = await ctx.ui.pickAndUploadAvatar(source);
     if (address === null || !ctx.signIn.isCurrent()) return;
     const answer = await answerOf(ctx.api.StudentRepository.modifyImage(studentId, address));
-    if (answer?.status !== 200 || !isOk(answer)) return;
+    if (!isAccepted(answer)) return;
     ctx.global.dispatch(GlobalActionCreator.updateStudentAvatar(studentId, address));
   } catch {
     // The HTTP client has shown its toast where a request failed; the avatar stays.

@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { answerOf, isOk, modelOf } from '../../http/result_kinds';
+import { answerOf, isAccepted, modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { SIGN_OUT_NOT_SAVED_TEXT } from '../../services/sign_in_session';
@@ -47,7 +47,7 @@ async function uploadAvatarImage(source: PhotoSource, ctx: Context): Promise<voi
     const address = await ctx.ui.pickAndUploadAvatar(source);
     if (address === null || !ctx.signIn.isCurrent()) return;
     const answer = await answerOf(ctx.api.AccountRepository.modifyImage(address));
-    if (answer?.status !== 200 || !isOk(answer)) return;
+    if (!isAccepted(answer)) return;
     const parent = modelOf(ParentItem, answer.data);
     if (parent !== null) ctx.global.dispatch(GlobalActionCreator.updateParentInfo(parent));
   } catch {

@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { PageLoadError } from '../../framework/paged_list';
-import { answerOf, isOk } from '../../http/result_kinds';
+import { answerOf, isAccepted } from '../../http/result_kinds';
 import { DecodeError } from '../../model/decode_error';
 import type { EvaluationItem } from '../../model/evaluation_item';
 import {
@@ -81,7 +81,7 @@ function _onConfirmDelItemAction(id: number | null, ctx: Context): void {
 
 async function _onDelItemAction(id: number | null, ctx: Context): Promise<void> {
   const answer = await answerOf(ctx.api.EvaluationRepository.delMyEvaluationById(id));
-  if (answer?.status !== 200 || !isOk(answer)) return;
+  if (!isAccepted(answer)) return;
   const kept = ctx.state.evaluations.filter((item) => item.id !== id);
   // No reload: the paging learns that the back end's pages moved up.
   ctx.state.refreshController.rowsRemoved(ctx.state.evaluations.length - kept.length);

@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { answerOf, isOk, type Answer } from '../../http/result_kinds';
+import { answerOf, isAccepted, type Answer } from '../../http/result_kinds';
 import type { StudentItem } from '../../model/student_item';
 import { settings } from '../../settings';
 import { guestName } from '../../utils/guest_name';
@@ -52,7 +52,7 @@ const OWN_WEB_ORIGIN = new URL(settings.staticBase).origin;
 
 /** The help centre's address from its reply; only https pages or our own web pages open. */
 export function helpAddress(answer: Answer): string | null {
-  if (answer.status !== 200 || !isOk(answer)) return null;
+  if (!isAccepted(answer)) return null;
   const address = answer.data;
   if (typeof address !== 'string') return null;
   let url: URL;

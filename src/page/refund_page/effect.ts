@@ -1,5 +1,5 @@
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { answerOf, isOk } from '../../http/result_kinds';
+import { answerOf, isAccepted } from '../../http/result_kinds';
 import { isJsonObject } from '../../model/define_model';
 import { RefundAction, RefundActionCreator, type RefundPayloads } from './action';
 import { refundAmountsOf, refundDescOf } from './refund_rules';
@@ -44,7 +44,7 @@ async function _onRefund(_payload: undefined, ctx: Context): Promise<void> {
     ),
   );
   ctx.kept.sending = false;
-  if (answer?.status !== 200 || !isOk(answer) || !ctx.route.isActive) return;
+  if (!isAccepted(answer) || !ctx.route.isActive) return;
   const outRefundNo = isJsonObject(answer.data) ? answer.data.outRefundNo : null;
   if (typeof outRefundNo === 'string' && outRefundNo !== '')
     void ctx.navigator.push('refund_detail', { outRefundNo });

@@ -1,6 +1,6 @@
 import type { EffectContext, EffectTable } from '../../../framework/page_definition';
 import { gateRoute } from '../../../guest_store/gate';
-import { answerOf, isOk } from '../../../http/result_kinds';
+import { answerOf, isAccepted } from '../../../http/result_kinds';
 import { RunMemory } from '../../../utils/run_memory';
 import { ClassListAction, ClassListActionCreator, type ApplyRequest, type ClassListPayloads } from './action';
 import type { ClassListState } from './state';
@@ -27,7 +27,7 @@ async function _onApplyClass(request: ApplyRequest, ctx: Context): Promise<void>
   applying.value.add(key);
   try {
     const answer = await answerOf(ctx.api.ClassRepository.applyClass(request.courseId, request.studentId));
-    if (answer?.status !== 200 || !isOk(answer)) return;
+    if (!isAccepted(answer)) return;
     void ctx.dispatch(ClassListActionCreator.updateApplyClassStatus());
     ctx.ui.showToast(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '申请成功');
   } finally {
