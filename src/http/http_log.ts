@@ -41,21 +41,22 @@ export const redactParameters = (parameters: QueryMap): QueryMap =>
     Object.entries(parameters).map(([name, value]) => [name, SECRET_NAMES.has(name) ? HIDDEN : value]),
   );
 
-const write = (...parts: unknown[]) => {
-  if (import.meta.env.DEV) console.debug('[http]', ...parts);
-};
+const write = (...parts: unknown[]) => console.debug('[http]', ...parts);
 
-/** The development log of the shared client; it writes nothing outside development builds. */
+/**
+ * The development log of the shared client. Outside development builds it writes nothing, and makes
+ * no redacted copy either: a long reply would cost the release build for nothing.
+ */
 export const httpLog = {
   request(verb: string, url: string, headers: Record<string, string>) {
-    write(`${verb} ${url}`, redact(headers));
+    if (import.meta.env.DEV) write(`${verb} ${url}`, redact(headers));
   },
-  // The copy is made only where it is written: a long reply would cost the release build for nothing.
   reply(status: number, headers: unknown, body: unknown) {
     if (import.meta.env.DEV) write(status, headers, redact(body));
   },
   // Only the message: the error object carries the request's configuration, headers included.
   failure(error: unknown) {
+    if (!import.meta.env.DEV) return;
     const text = error instanceof Error ? error.message : String(error);
     write(`${'='.repeat(45)}\nAPI Error: ${text}`);
   },
