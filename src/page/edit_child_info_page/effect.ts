@@ -60,8 +60,7 @@ function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
  * current when it was the current one; without any child left, no child is current and the stage
  * goes back to 1, so no page acts for a child the parent no longer has.
  */
-export function storeAfterUnbinding(id: number | null, ctx: Context): void {
-  if (!ctx.signIn.isCurrent()) return;
+function storeAfterUnbinding(id: number | null, ctx: Context): void {
   const { students, currentStudent } = ctx.global.state;
   const remaining = (students ?? []).filter((student) => student.id !== id);
   ctx.global.dispatch(GlobalActionCreator.updateStudentsInfo(remaining));
