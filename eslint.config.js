@@ -140,6 +140,7 @@ export default tseslint.config(
                 '**/utils/storage_util',
                 '**/platform/*',
                 '**/services/*',
+                '!**/services/avatar_upload',
                 '!**/services/student_identity',
                 '!**/services/sign_in_session',
               ],

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { MMAppBar } from './app_bar/mm_app_bar';
 import { NoNetWorkWidget } from './no_network_widget';
+import { endPullAtOnce } from './paged_rows/load_more_footer';
 import { PagedRows, type RowsPaging } from './paged_rows/paged_rows';
 import './evaluation_list.css';
 
@@ -9,7 +10,7 @@ export interface EvaluationListFrameProps<T> {
   title: string;
   hasNetworkError: boolean;
   /** The pull-down and the placeholder's retry: the first page again. */
-  onRefresh: () => void;
+  onRefresh: () => void | Promise<void>;
   onLoadMore: () => Promise<void>;
   /** Above the rows, staying while they scroll. */
   header?: ReactNode;
@@ -28,7 +29,8 @@ export function EvaluationListFrame<T>(props: EvaluationListFrameProps<T>) {
     <NoNetWorkWidget
       hasNetworkError={hasNetworkError}
       showBack
-      onRetry={onRefresh}
+      // As after the pull-down, a failed first page shows in the page.
+      onRetry={() => void endPullAtOnce(onRefresh())}
       child={
         <div className="tz-evaluations">
           <MMAppBar title={title} />
@@ -55,13 +57,7 @@ function _buildRows<T>({
   if (rows.length === 0) return empty;
   return (
     <div className="tz-evaluations-scroll">
-      <PullToRefresh
-        onRefresh={() => {
-          // The indicator ends as soon as the request is sent.
-          onRefresh();
-          return Promise.resolve();
-        }}
-      >
+      <PullToRefresh onRefresh={() => endPullAtOnce(onRefresh())}>
         <PagedRows rows={rows} renderRow={renderRow} paging={paging} onLoadMore={onLoadMore} />
       </PullToRefresh>
     </div>

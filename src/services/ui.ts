@@ -42,7 +42,9 @@ export function uiFor(navigator: Navigator, platform: Platform, api: Api) {
     showPhotoSourceSheet: on(navigator, showPhotoSourceSheet),
     // The pickers and the cropper load when first asked for, not with the app.
     choosePhotos: (choice: PhotoChoice) =>
-      import('../component/photo_pickers/multi_photo_picker').then((m) => m.choosePhotos(navigator, choice)),
+      import('../component/photo_pickers/multi_photo_picker').then((m) =>
+        m.choosePhotos(navigator, choice, platform.photoPicker),
+      ),
     pickAndUploadAvatar: (source: PhotoSource) =>
       import('../component/photo_pickers/avatar_photo').then((m) =>
         m.pickAndUploadAvatar(navigator, source, platform.photoPicker, api.AliOssRepository),

@@ -10,7 +10,7 @@ export function AppBarTextButton({ label, onTap }: { label: string; onTap: () =>
         padding: '0 16px',
         fontFamily: 'inherit',
         fontSize: 14,
-        color: '#ff9800',
+        color: 'var(--tz-toolkit-orange)',
       }}
     >
       {label}

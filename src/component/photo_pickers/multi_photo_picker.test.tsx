@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { photoPicker } from '../../platform/photo_picker';
+import { fakePlatform, type FakePlatform } from '../../services/testing/fake_services';
 import { renderOnRoute } from '../testing/route_harness';
 import { choosePhotos } from './multi_photo_picker';
 
 const photo = (name: string) => new Blob([name], { type: 'image/jpeg' });
 
 let live: Set<string>;
+let picker: FakePlatform['photoPicker'];
 
 beforeEach(() => {
+  picker = fakePlatform().photoPicker;
   live = new Set();
   let next = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
@@ -26,7 +28,7 @@ afterEach(() => {
 function open(selected: Blob[], max = 6) {
   const { navigator } = renderOnRoute(() => <p>页面</p>);
   let result!: Promise<Blob[] | null>;
-  act(() => void (result = choosePhotos(navigator, { max, selected })));
+  act(() => void (result = choosePhotos(navigator, { max, selected }, picker)));
   return { result, navigator };
 }
 
@@ -51,8 +53,8 @@ describe('choosePhotos', () => {
 
   it('adds camera and gallery photos up to the limit, then offers neither', async () => {
     const [a, b, c] = [photo('a'), photo('b'), photo('c')];
-    vi.spyOn(photoPicker, 'pickPhoto').mockResolvedValue(b);
-    const pickPhotos = vi.spyOn(photoPicker, 'pickPhotos').mockResolvedValue([c, photo('extra')]);
+    picker.pickPhoto.mockResolvedValue(b);
+    const pickPhotos = picker.pickPhotos.mockResolvedValue([c, photo('extra')]);
     const { result } = open([a], 3);
 
     fireEvent.click(screen.getByRole('button', { name: '拍摄照片' }));
@@ -68,12 +70,8 @@ describe('choosePhotos', () => {
   });
 
   it.each([
-    ['a cancelled camera', () => vi.spyOn(photoPicker, 'pickPhoto').mockResolvedValue(null), '拍摄照片'],
-    [
-      'a failing gallery',
-      () => vi.spyOn(photoPicker, 'pickPhotos').mockRejectedValue(new Error('denied')),
-      '从相册中选择',
-    ],
+    ['a cancelled camera', () => picker.pickPhoto.mockResolvedValue(null), '拍摄照片'],
+    ['a failing gallery', () => picker.pickPhotos.mockRejectedValue(new Error('denied')), '从相册中选择'],
   ])('adds nothing after %s', async (_label, arrange, button) => {
     arrange();
     const { result } = open([]);

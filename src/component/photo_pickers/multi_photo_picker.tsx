@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Navigator } from '../../framework/navigator';
-import { photoPicker } from '../../platform/photo_picker';
+import type { PhotoPicker } from '../../platform/photo_picker';
 import { photoKey, PhotoThumbnail } from '../photo_thumbnail';
 import './photo_pickers.css';
 
@@ -12,12 +12,17 @@ export interface PhotoChoice {
 }
 
 /** The whole new selection, or null when the parent cancelled. */
-export function choosePhotos(navigator: Navigator, choice: PhotoChoice): Promise<Blob[] | null> {
+export function choosePhotos(
+  navigator: Navigator,
+  choice: PhotoChoice,
+  picker: PhotoPicker,
+): Promise<Blob[] | null> {
   const popup = navigator.openPopup<Blob[]>(
     'multi_photo_picker',
     (handle) => (
       <MultiPhotoPicker
         choice={choice}
+        picker={picker}
         onCancel={() => handle.close()}
         onConfirm={(photos) => handle.close(photos)}
       />
@@ -29,10 +34,12 @@ export function choosePhotos(navigator: Navigator, choice: PhotoChoice): Promise
 
 function MultiPhotoPicker({
   choice,
+  picker,
   onCancel,
   onConfirm,
 }: {
   choice: PhotoChoice;
+  picker: PhotoPicker;
   onCancel: () => void;
   onConfirm: (photos: Blob[]) => void;
 }) {
@@ -51,10 +58,10 @@ function MultiPhotoPicker({
   };
 
   const takePhoto = add(async () => {
-    const photo = await photoPicker.pickPhoto('camera');
+    const photo = await picker.pickPhoto('camera');
     return photo === null ? [] : [photo];
   });
-  const fromGallery = add(() => photoPicker.pickPhotos(room));
+  const fromGallery = add(() => picker.pickPhotos(room));
 
   return (
     <div className="tz-multi-picker" role="dialog" aria-label="选择图片">

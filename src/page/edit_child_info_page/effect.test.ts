@@ -1,15 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { cropSquare } from '../../component/image_cropper/image_cropper';
 import { toastEntries } from '../../component/toast';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
 import { GuestCreator } from '../../guest_store/action';
 import { GuestStore } from '../../guest_store/store';
 import { StudentItem } from '../../model/student_item';
+import { settings } from '../../settings';
 import { fakeServices } from '../../services/testing/fake_services';
 import { openPage } from '../../test/open_page';
+import { photoFixture } from '../../test/photo_fixture';
 import { StorageUtil } from '../../utils/storage_util';
 import { EditChildInfoActionCreator } from './action';
 import { EditChildInfoPage } from './page';
+
+vi.mock('../../component/image_cropper/image_cropper', () => ({ cropSquare: vi.fn() }));
 
 const child = (id: number) => Object.assign(StudentItem.empty(), { id, studentName: `孩子${id}` });
 
@@ -77,5 +82,28 @@ describe('unbinding', () => {
     await first;
 
     expect(fakes.api.AccountRepository.unbindStudent).toHaveBeenCalledOnce();
+  });
+});
+
+describe('avatar', () => {
+  it.each([
+    ['an accepted save stores the new address on the child', 200, { code: 0, msg: '' }, true],
+    ['a refused save keeps the old one', 200, { code: 5, msg: '头像格式不正确' }, false],
+    ['a save answered without status 200 keeps the old one', 201, { code: 0, msg: '' }, false],
+  ])('%s', async (_label, status, body, stored) => {
+    const children = [1, 2].map((id) => Object.assign(child(id), { imgUrl: `old-${id}` }));
+    const { store, fakes } = openChild(children, 0, 1, { code: 0, msg: '' });
+    fakes.platform.photoPicker.pickPhoto.mockResolvedValue(photoFixture([1, 2, 3]));
+    vi.mocked(cropSquare).mockResolvedValue(photoFixture([0xff, 0xd8, 0xff]));
+    fakes.api.AliOssRepository.uploadImage.mockResolvedValue({ status: 200, data: '' });
+    fakes.api.StudentRepository.modifyImage.mockResolvedValue({ status, data: body });
+
+    await store.dispatch(EditChildInfoActionCreator.onPickerImageFromCamera());
+
+    const [key] = fakes.api.AliOssRepository.uploadImage.mock.calls[0]!;
+    const address = `${settings.staticBase}${key}`;
+    expect(fakes.api.StudentRepository.modifyImage).toHaveBeenCalledWith(2, address);
+    const students = GlobalStore.store.state.students;
+    expect(students?.map((s) => s.imgUrl)).toEqual(['old-1', stored ? address : 'old-2']);
   });
 });

@@ -1,9 +1,10 @@
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
 import { GuestCreator } from '../../guest_store/action';
-import { answerOf, isAccepted } from '../../http/result_kinds';
+import { answerOf } from '../../http/result_kinds';
 import type { StudentItem } from '../../model/student_item';
 import type { PhotoSource } from '../../platform/photo_picker';
+import { uploadAndSaveAvatar } from '../../services/avatar_upload';
 import { StorageKey } from '../../utils/storage_keys';
 import { EditChildInfoAction, EditChildInfoActionCreator, type EditChildInfoPayloads } from './action';
 import type { EditChildInfoKept, EditChildInfoState } from './state';
@@ -25,27 +26,18 @@ function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void
   ctx.kept.sheet = null;
 }
 
-const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
+// It may end after the page has closed, and then changes only the store's record of the child.
+const pickFrom = (source: PhotoSource) => async (_payload: undefined, ctx: Context) => {
   void ctx.dispatch(EditChildInfoActionCreator.onCloseImagePickerSheet());
   const id = ctx.state.studentItem?.id ?? null;
-  if (id !== null) void uploadAvatarImage(id, source, ctx);
+  if (id === null) return;
+  const saved = await uploadAndSaveAvatar(
+    source,
+    (address) => ctx.api.StudentRepository.modifyImage(id, address),
+    ctx,
+  );
+  if (saved !== null) ctx.global.dispatch(GlobalActionCreator.updateStudentAvatar(id, saved.address));
 };
-
-/**
- * Photo, square crop, upload, save; it may end after the page has closed and then only changes the
- * store's record of the child. Every failure ends it silently; so does a sign-out on the way.
- */
-export async function uploadAvatarImage(studentId: number, source: PhotoSource, ctx: Context): Promise<void> {
-  try {
-    const address = await ctx.ui.pickAndUploadAvatar(source);
-    if (address === null || !ctx.signIn.isCurrent()) return;
-    const answer = await answerOf(ctx.api.StudentRepository.modifyImage(studentId, address));
-    if (!isAccepted(answer)) return;
-    ctx.global.dispatch(GlobalActionCreator.updateStudentAvatar(studentId, address));
-  } catch {
-    // The HTTP client has shown its toast where a request failed; the avatar stays.
-  }
-}
 
 function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
   ctx.ui.showCupertinoAlert({
@@ -68,8 +60,7 @@ function _onShowUnbindStudentDialog(id: number | null, ctx: Context): void {
  * current when it was the current one; without any child left, no child is current and the stage
  * goes back to 1, so no page acts for a child the parent no longer has.
  */
-export function storeAfterUnbinding(id: number | null, ctx: Context): void {
-  if (!ctx.signIn.isCurrent()) return;
+function storeAfterUnbinding(id: number | null, ctx: Context): void {
   const { students, currentStudent } = ctx.global.state;
   const remaining = (students ?? []).filter((student) => student.id !== id);
   ctx.global.dispatch(GlobalActionCreator.updateStudentsInfo(remaining));

@@ -1,9 +1,10 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { GlobalActionCreator } from '../../global_store/action';
-import { answerOf, isAccepted, modelOf } from '../../http/result_kinds';
+import { modelOf } from '../../http/result_kinds';
 import { ParentItem } from '../../model/parent_item';
 import type { PhotoSource } from '../../platform/photo_picker';
+import { uploadAndSaveAvatar } from '../../services/avatar_upload';
 import { SIGN_OUT_NOT_SAVED_TEXT } from '../../services/sign_in_session';
 import { changedProfileTexts } from '../../utils/stored_parent';
 import { EditUserInfoAction, EditUserInfoActionCreator, type EditUserInfoPayloads } from './action';
@@ -32,28 +33,17 @@ function _onCloseImagePickerSheetAction(_payload: undefined, ctx: Context): void
   ctx.kept.sheet = null;
 }
 
-const pickFrom = (source: PhotoSource) => (_payload: undefined, ctx: Context) => {
+// It may end after the page has closed; one that outlives its sign-in changes no store.
+const pickFrom = (source: PhotoSource) => async (_payload: undefined, ctx: Context) => {
   void ctx.dispatch(EditUserInfoActionCreator.onCloseImagePickerSheet());
-  // It may end after the page has closed.
-  return uploadAvatarImage(source, ctx);
+  const saved = await uploadAndSaveAvatar(
+    source,
+    (address) => ctx.api.AccountRepository.modifyImage(address),
+    ctx,
+  );
+  const parent = saved === null ? null : modelOf(ParentItem, saved.answer.data);
+  if (parent !== null) ctx.global.dispatch(GlobalActionCreator.updateParentInfo(parent));
 };
-
-/**
- * Photo, square crop, upload, save. Every failure ends it silently; a flow that outlives the
- * sign-in it started under (a sign-out, another parent) changes no store.
- */
-async function uploadAvatarImage(source: PhotoSource, ctx: Context): Promise<void> {
-  try {
-    const address = await ctx.ui.pickAndUploadAvatar(source);
-    if (address === null || !ctx.signIn.isCurrent()) return;
-    const answer = await answerOf(ctx.api.AccountRepository.modifyImage(address));
-    if (!isAccepted(answer)) return;
-    const parent = modelOf(ParentItem, answer.data);
-    if (parent !== null) ctx.global.dispatch(GlobalActionCreator.updateParentInfo(parent));
-  } catch {
-    // The HTTP client has shown its toast where a request failed; the avatar stays.
-  }
-}
 
 function _onShowLogout(_payload: undefined, ctx: Context): void {
   ctx.ui.showCupertinoAlert({
