@@ -28,8 +28,9 @@ const fromOwnOrigin = (c: Context) => c.req.header('origin') === new URL(c.req.u
 function signedInParentOf(state: StandInState, c: Context): number | undefined {
   try {
     return state.sessions.parentOf(c.req.header('authorization') ?? '', state.now());
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (error instanceof ApiError) return undefined;
+    throw error;
   }
 }
 
