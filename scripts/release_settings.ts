@@ -1,7 +1,13 @@
 import type { Plugin } from 'vite';
 import { settingsDefaults } from '../src/settings_defaults.ts';
-import { checkSettings, SETTING_VARIABLES, type SettingName } from '../src/settings_schema.ts';
-import { isLoopback, setting, type BuildEnv } from './build_env.ts';
+import {
+  checkSettings,
+  setting,
+  SETTING_VARIABLES,
+  type BuildEnv,
+  type SettingName,
+} from '../src/settings_schema.ts';
+import { isLoopback } from './build_env.ts';
 
 // Tokens, storage credentials, the pages shown in the web view and the store page travel to these.
 const SECURE_ADDRESSES: readonly SettingName[] = ['apiOrigin', 'staticBase', 'ossBase', 'cloudPayStoreUrl'];
