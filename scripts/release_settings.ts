@@ -11,7 +11,7 @@ import { isLoopback } from './build_env.ts';
 
 // Tokens, storage credentials, the pages shown in the web view and the store page travel to these.
 const SECURE_ADDRESSES: readonly SettingName[] = ['apiOrigin', 'staticBase', 'ossBase', 'cloudPayStoreUrl'];
-// The page's origin on a phone; it only decides whether a bucket over plain http shares it.
+// The page's origin on a phone, which the app's check asks for; only its problems are read here.
 const PHONE_ORIGIN = 'https://localhost';
 
 /** What keeps these settings from making a release build; empty when nothing does. */
