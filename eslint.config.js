@@ -142,11 +142,18 @@ export default tseslint.config(
                 '**/services/*',
                 '!**/services/avatar_upload',
                 '!**/services/student_identity',
+                // Narrowed to one text by the pattern below.
                 '!**/services/sign_in_session',
               ],
               allowTypeImports: true,
               message:
                 'Effects reach the back end, the app-wide stores, the key-value file and the platform through their context (ctx.api, ctx.global, ctx.guest, ctx.storage, ctx.platform).',
+            },
+            {
+              group: ['**/services/sign_in_session'],
+              allowImportNames: ['SIGN_OUT_NOT_SAVED_TEXT'],
+              allowTypeImports: true,
+              message: 'Effects sign in and out through ctx.signIn.',
             },
             {
               group: [

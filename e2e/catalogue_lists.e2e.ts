@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import type { Fault } from '../server/core/faults';
 import { describe, expect, it } from 'vitest';
+import { queriesTo, scrollToListEnd } from './support/paged_list';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
 import { openRoute } from './support/test_hook';
@@ -16,33 +16,18 @@ const START_LOADS = [
   '/api/parentApp/teaTag/',
 ];
 
-/** The query of every class-list request the page sends from now on. */
-function classQueries(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === CLASSES) seen.push(url.searchParams);
-  });
-  return seen;
-}
-
 describe('the class list', () => {
   it('sends the chosen filters, loads page 2 and then shows the end of the list', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002');
     try {
       await page.getByText('林一诺').first().waitFor();
-      const queries = classQueries(page);
+      const queries = queriesTo(page, CLASSES);
       await openRoute(page, 'class_list');
       const list = page.locator('[data-route="class_list"]');
       await list.getByText('报班').waitFor();
       const scroll = list.locator('.tz-class-list-scroll');
       await list.locator('.tz-class-row').nth(19).waitFor();
-      await expect
-        .poll(async () => {
-          await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          return list.getByText('没有更多了').count();
-        })
-        .toBe(1);
+      await scrollToListEnd(list, scroll);
       expect(queries.map((q) => q.get('currentPage'))).toEqual(['1', '2', '3']);
       expect(queries[1]?.get('grade')).toBe('23');
 

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone } from './support/browser';
+import { scrollToListEnd } from './support/paged_list';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
 import { openRoute } from './support/test_hook';
@@ -20,20 +21,6 @@ function listRequests(page: Page, path: string): string[] {
   return seen;
 }
 
-/** Scrolls the list down until its footer says there is no more. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  const scroller = list.locator('.tz-evaluations-scroll');
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return list.getByText('没有更多了').count();
-      },
-      { timeout: 15_000, interval: 200 },
-    )
-    .toBe(1);
-}
-
 describe('course evaluations', () => {
   it('pages through 45 rows to the end, then filters by a tag and pages again', async () => {
     const { context, page, errors } = await signedInPhone(session, '13800000002', { clock: true });
@@ -42,14 +29,14 @@ describe('course evaluations', () => {
       await openRoute(page, 'evaluation_list', { courseId: 102 });
       const list = page.locator('[data-route="evaluation_list"]');
       await list.getByRole('button', { name: '全部', pressed: true }).waitFor();
-      await scrollToEnd(list);
+      await scrollToListEnd(list, list.locator('.tz-evaluations-scroll'));
       expect(await list.locator('.tz-evaluation-entry').count()).toBe(45);
       expect(requests).toEqual(['1 -', '2 -', '3 -', '4 -']);
       expect(await list.getByText('此用户没有填写评价').count()).toBeGreaterThan(0);
 
       await list.getByRole('button', { name: '老师很专业' }).click();
       await expect.poll(() => list.locator('.tz-evaluation-entry').count()).toBe(18);
-      await scrollToEnd(list);
+      await scrollToListEnd(list, list.locator('.tz-evaluations-scroll'));
       expect(requests.slice(4)).toEqual(['1 老师很专业', '2 老师很专业']);
       expect(errors).toEqual([]);
     } finally {
@@ -85,7 +72,7 @@ describe('own evaluations', () => {
       const list = page.locator('[data-route="mine_evaluation_list"]');
       const rows = list.locator('.tz-mine-evaluation');
       await expect.poll(() => rows.count()).toBe(20);
-      await scrollToEnd(list);
+      await scrollToListEnd(list, list.locator('.tz-evaluations-scroll'));
       expect([await rows.count(), requests]).toEqual([45, ['1 -', '2 -', '3 -', '4 -']]);
 
       const firstText = await rows.first().textContent();

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { callApi, type QueryValue } from '../server/testing/signed_client';
+import { queriesTo, scrollToListEnd } from './support/paged_list';
 import { startSession } from './support/session';
 import { signedInPhone } from './support/signed_in_phone';
 import { openRoute } from './support/test_hook';
@@ -9,16 +10,6 @@ const session = startSession();
 
 const CLASSES = '/api/parentApp/class/queryClass';
 const COURSES = '/api/parentApp/course';
-
-/** The queries of the requests to `path` the page sends from now on. */
-function queriesTo(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === path) seen.push(url.searchParams);
-  });
-  return seen;
-}
 
 /** Every row of a query as the back end pages it, asked page by page with the app's own parameters. */
 async function everyRow(path: string, query: URLSearchParams, name: string): Promise<string[]> {
@@ -36,19 +27,6 @@ async function everyRow(path: string, query: URLSearchParams, name: string): Pro
   }
 }
 
-/** Scrolls the list down to its end, page after page, until its footer shows the end. */
-async function pageToEnd(list: Locator, scroller: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return list.getByText('没有更多了').count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(1);
-}
-
 const scrollTopOf = (scroller: Locator) => scroller.evaluate((element) => element.scrollTop);
 
 describe('a first page held back while the end of the old list is in view', () => {
@@ -61,7 +39,7 @@ describe('a first page held back while the end of the old list is in view', () =
       const list = page.locator('[data-route="class_list"]');
       const scroller = list.locator('.tz-class-list-scroll');
       await list.locator('.tz-class-row').nth(19).waitFor();
-      await pageToEnd(list, scroller);
+      await scrollToListEnd(list, scroller);
       const shownBefore = queries.length;
 
       session.standIn.faults.inject(CLASSES, { delayMs: 1500 });
@@ -75,7 +53,7 @@ describe('a first page held back while the end of the old list is in view', () =
       expect(queries.slice(shownBefore).map((q) => q.get('currentPage'))).toEqual(['1']);
       expect(await scrollTopOf(scroller)).toBe(0);
 
-      await pageToEnd(list, scroller);
+      await scrollToListEnd(list, scroller);
       const sorted = queries[shownBefore]!;
       expect(sorted.get('sorter')).toBe('total_price-asc');
       expect(queries.slice(shownBefore).map((q) => q.get('currentPage'))).toEqual(['1', '2', '3']);
@@ -97,7 +75,7 @@ describe('a first page held back while the end of the old list is in view', () =
       const results = page.locator('[data-route="search_result"]');
       const scroller = results.locator('.tz-search-result-body');
       await results.locator('.tz-course-tile').nth(14).waitFor();
-      await pageToEnd(results, scroller);
+      await scrollToListEnd(results, scroller);
       const shownBefore = queries.length;
 
       session.standIn.faults.inject(COURSES, { delayMs: 1500 });
@@ -132,7 +110,7 @@ describe('the no-network view', () => {
       await openRoute(page, 'search_result', { search: '' });
       const results = page.locator('[data-route="search_result"]');
       await results.locator('.tz-course-tile').nth(14).waitFor();
-      await pageToEnd(results, results.locator('.tz-search-result-body'));
+      await scrollToListEnd(results, results.locator('.tz-search-result-body'));
       await page.waitForLoadState('networkidle');
 
       await context.setOffline(true);

@@ -1,5 +1,3 @@
-export { setting, type BuildEnv } from '../src/settings_schema.ts';
-
 // Browsers treat these hosts as secure contexts over plain http.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
-import { isLoopback, setting, type BuildEnv } from './build_env.ts';
+import { setting, type BuildEnv } from '../src/settings_schema.ts';
+import { isLoopback } from './build_env.ts';
 
 /** Directive → its sources; a later need is one more entry. */
 export type Policy = Readonly<Record<string, readonly string[]>>;

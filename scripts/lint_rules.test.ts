@@ -6,9 +6,9 @@ import { installColorVariables } from '../src/component/page_layout';
 
 const root = new URL('..', import.meta.url).pathname;
 
-// The fixtures are not on disk, so they are linted without type information: only the import
-// rules, which need none, are run.
-const importRules = new Set([
+// The fixtures are not on disk, so they are linted without type information: only the import and
+// syntax rules, which need none, are run.
+const untypedRules = new Set([
   'import-x/no-restricted-paths',
   'no-restricted-imports',
   '@typescript-eslint/no-restricted-imports',
@@ -17,7 +17,7 @@ const importRules = new Set([
 const eslint = new ESLint({
   cwd: root,
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-  ruleFilter: ({ ruleId }) => importRules.has(ruleId),
+  ruleFilter: ({ ruleId }) => untypedRules.has(ruleId),
 });
 
 async function importRulesBroken(filePath: string, specifier: string): Promise<string[]> {
@@ -54,6 +54,7 @@ describe('import boundaries', () => {
     ['a page, the key-value file', 'src/page/mine_page/fixture.ts', '../../utils/storage_util'],
     ['a page, a platform adapter', 'src/page/mine_page/fixture.ts', '../../platform/url_launcher'],
     ['a page, the toasts', 'src/page/mine_page/fixture.ts', '../../component/toast'],
+    ['a page, the whole sign-in session', 'src/page/mine_page/fixture.ts', '../../services/sign_in_session'],
   ])('refuses %s', async (_case, filePath, specifier) => {
     expect(await importRulesBroken(filePath, specifier)).not.toEqual([]);
   });
@@ -78,6 +79,31 @@ async function pageCodeBroken(code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: 'src/page/mine_page/fixture.tsx' });
   return result!.messages.map((message) => message.ruleId ?? message.message);
 }
+
+describe('the sign-in session in page code', () => {
+  it.each([
+    ['signing out', "import { signOut } from '../../services/sign_in_session';"],
+    ['beginning a sign-in', "import { beginSignIn } from '../../services/sign_in_session';"],
+    [
+      'signing out beside the allowed text',
+      "import { SIGN_OUT_NOT_SAVED_TEXT, signOut } from '../../services/sign_in_session';",
+    ],
+  ])('refuses %s', async (_case, code) => {
+    expect(await pageCodeBroken(`${code}\nexport {};\n`)).toContain(
+      '@typescript-eslint/no-restricted-imports',
+    );
+  });
+
+  it.each([
+    [
+      'the text shown when signing out is not saved',
+      "import { SIGN_OUT_NOT_SAVED_TEXT } from '../../services/sign_in_session';",
+    ],
+    ['a type', "import type { SignOutNotSavedError } from '../../services/sign_in_session';"],
+  ])('allows %s', async (_case, code) => {
+    expect(await pageCodeBroken(`${code}\nexport {};\n`)).toEqual([]);
+  });
+});
 
 describe('colours in page code', () => {
   it.each([

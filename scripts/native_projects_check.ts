@@ -1,6 +1,6 @@
-// After a build: `cap sync` succeeds without changing the committed native projects, and they name
-// exactly the Capacitor plugins of package.json, the app of capacitor.config.ts and the WeChat app
-// id of the development settings.
+// After a build: `cap sync` succeeds without changing the committed plugin lists of the native
+// projects, and the projects name the app of capacitor.config.ts and the WeChat app id of the
+// development settings.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,29 +13,7 @@ const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const ANDROID_PLUGINS = 'android/capacitor.settings.gradle';
 const IOS_PLUGINS = 'ios/App/CapApp-SPM/Package.swift';
 
-interface PackageJson {
-  dependencies?: Record<string, string>;
-  capacitor?: { android?: unknown; ios?: unknown };
-}
-
-/** The dependencies that bring native code for the platform, as the Capacitor CLI finds them. */
-function pluginsOf(platform: 'android' | 'ios'): string[] {
-  const { dependencies = {} } = JSON.parse(read('package.json')) as PackageJson;
-  return Object.keys(dependencies)
-    .filter((name) => {
-      const manifest = JSON.parse(read(`node_modules/${name}/package.json`)) as PackageJson;
-      return manifest.capacitor?.[platform] !== undefined;
-    })
-    .sort();
-}
-
 const matches = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1] ?? '');
-
-const listed = {
-  android: (text: string) => matches(text, /new File\('\.\.\/node_modules\/(.+)\/android'\)/g).sort(),
-  ios: (text: string) =>
-    matches(text, /\.package\(name: "[^"]+", path: "(?:\.\.\/)+node_modules\/([^"]+)"\)/g).sort(),
-};
 
 const failures: string[] = [];
 const expectSame = (what: string, found: unknown, wanted: unknown) => {
@@ -43,10 +21,8 @@ const expectSame = (what: string, found: unknown, wanted: unknown) => {
     failures.push(`${what}: found ${JSON.stringify(found)}, expected ${JSON.stringify(wanted)}`);
 };
 
+// The sync writes both plugin lists afresh from package.json: a list it changes was out of step.
 const committed = { android: read(ANDROID_PLUGINS), ios: read(IOS_PLUGINS) };
-for (const platform of ['android', 'ios'] as const)
-  expectSame(`${platform} plugins`, listed[platform](committed[platform]), pluginsOf(platform));
-
 try {
   execFileSync('npx', ['cap', 'sync'], { cwd: root, encoding: 'utf8', stdio: 'pipe' });
 } catch (error) {
@@ -85,6 +61,4 @@ if (failures.length > 0) {
   );
   process.exit(1);
 }
-console.log(
-  `native projects in sync: ${pluginsOf('android').length} Android and ${pluginsOf('ios').length} iOS plugins`,
-);
+console.log('native projects in sync');

@@ -1,11 +1,17 @@
 import type { Plugin } from 'vite';
 import { settingsDefaults } from '../src/settings_defaults.ts';
-import { checkSettings, SETTING_VARIABLES, type SettingName } from '../src/settings_schema.ts';
-import { isLoopback, setting, type BuildEnv } from './build_env.ts';
+import {
+  checkSettings,
+  setting,
+  SETTING_VARIABLES,
+  type BuildEnv,
+  type SettingName,
+} from '../src/settings_schema.ts';
+import { isLoopback } from './build_env.ts';
 
 // Tokens, storage credentials, the pages shown in the web view and the store page travel to these.
 const SECURE_ADDRESSES: readonly SettingName[] = ['apiOrigin', 'staticBase', 'ossBase', 'cloudPayStoreUrl'];
-// The page's origin on a phone; it only decides whether a bucket over plain http shares it.
+// The page's origin on a phone, which the app's check asks for; only its problems are read here.
 const PHONE_ORIGIN = 'https://localhost';
 
 /** What keeps these settings from making a release build; empty when nothing does. */

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './stand_in';
-import { openSheet, sendNotice } from './testing/pay_sheet';
+import { openSheet, placeOrder, sendNotice } from './testing/pay_sheet';
 import { signIn } from './testing/sign_in';
 import { callApi, type QueryValue, type SignedCall } from './testing/signed_client';
 
@@ -267,9 +267,8 @@ describe('ordering and payment', () => {
         ['buyTextbook', buyTextbook],
       ],
     });
-  const placed = (reply: Awaited<ReturnType<typeof order>>) =>
-    reply.body.order as { orderNo: string; hostMode: number };
-  const orderNoOf = (reply: Awaited<ReturnType<typeof order>>) => placed(reply).orderNo;
+  const orderNoOf = (reply: Awaited<ReturnType<typeof order>>) =>
+    (reply.body.order as { orderNo: string }).orderNo;
   const applyCountOf = async (classId: number) =>
     (
       await dataOf<{ applyCount: number }>('/parentApp/class/getClassCourseDetailInfo', {
@@ -286,7 +285,7 @@ describe('ordering and payment', () => {
   });
 
   it('counts a payment once, however often the payment service reports it', async () => {
-    const placedOrder = placed(await order(311, 108, true));
+    const placedOrder = await placeOrder(standIn.url, token, 311, 108);
     const { orderNo } = placedOrder;
     const before = await applyCountOf(311);
     await openSheet(standIn.url, token, placedOrder, 1);
@@ -302,7 +301,7 @@ describe('ordering and payment', () => {
   });
 
   it('takes a cloud-pay notice only as a payment of type 5', async () => {
-    const placedOrder = placed(await order(303, 102, true));
+    const placedOrder = await placeOrder(standIn.url, token, 303, 102);
     const { orderNo } = placedOrder;
     await openSheet(standIn.url, token, placedOrder, 1);
     await openSheet(standIn.url, token, placedOrder, 5);

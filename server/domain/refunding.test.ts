@@ -98,6 +98,21 @@ describe('requesting a refund', () => {
     expect(order.status).toBe(1);
   });
 
+  // Half the course fee and the whole textbook are due: 500 and 200.
+  it.each<[string, RefundClaim, boolean]>([
+    ['a course fee above what is still due', claim(501, 0), true],
+    ['a textbook fee above the textbook line', claim(500, 201), true],
+    ['a textbook fee on an order without textbook', claim(0, 1), false],
+    ['the two fees swapped', claim(200, 500), true],
+  ])('refuses %s, not capping it, and files nothing', (_case, overClaim, buyTextbook) => {
+    const { db, order } = paidCourseOrder({}, buyTextbook);
+
+    expect(() => requestRefund(db, order, overClaim, NOW)).toThrow(
+      expect.objectContaining({ code: ErrorCode.refundNotAllowed, message: '退款金额超出可退金额' }),
+    );
+    expect([db.refunds.size, order.status]).toEqual([0, 1]);
+  });
+
   it.each<[string, RefundState, ErrorCodeValue | 'done']>([
     ['under review', 1, ErrorCode.refundExists],
     ['refunded', 2, ErrorCode.refundExists],

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { limits } from '../config';
 import type { StandInState } from '../state';
 import { imageTypeOf } from './image_type';
-import { readLimitedForm } from './limited_form';
 import { policySignature, readPolicy } from './upload_policy';
 
 // One name under a prefix; "." and ".." name no object.
@@ -28,15 +28,14 @@ function field(body: FormData, name: string): string | undefined {
 }
 
 export function mountUpload(app: Hono, state: StandInState): void {
-  app.post('/oss', async (c) => {
-    const reading = await readLimitedForm(c.req.raw, bodyMaxBytes);
-    if ('refused' in reading) {
-      // The rest of an over-long body is never read: the connection closes after the refusal.
-      if (reading.refused === 'tooLarge')
-        return ossError(c, 400, 'EntityTooLarge', 'Body too large.', { connection: 'close' });
-      return ossError(c, 400, 'MalformedPOSTRequest', 'The body is not a valid form.');
-    }
-    const body = reading.form;
+  const limited = bodyLimit({
+    maxSize: bodyMaxBytes,
+    // The rest of an over-long body is never read: the connection closes after the refusal.
+    onError: (c) => ossError(c, 400, 'EntityTooLarge', 'Body too large.', { connection: 'close' }),
+  });
+  app.post('/oss', limited, async (c) => {
+    const body = await c.req.formData().catch(() => undefined);
+    if (body === undefined) return ossError(c, 400, 'MalformedPOSTRequest', 'The body is not a valid form.');
     const key = field(body, 'key');
     const policy = field(body, 'policy');
     const accessKeyId = field(body, 'OSSAccessKeyId');

@@ -54,11 +54,12 @@ export const orderRoutes: readonly RouteSpec[] = [
     if (!order.payTypes.includes(payType))
       throw new ApiError(ErrorCode.payTypeNotAllowed, '该订单不支持此支付方式');
     if (hostMode !== order.hostMode) throw new ApiError(ErrorCode.badRequest, '参数hostMode与订单不符');
+    const ticket = request.state.paySheets.open(order, payType);
     const context = {
       appId: request.state.settings.wechatAppId,
       origin: request.origin,
       now: request.now,
-      ticket: request.state.paySheets.open(order, payType),
+      ticket,
     };
     return ok(payParamsOf(order, payType, context));
   }),

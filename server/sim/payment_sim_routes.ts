@@ -28,8 +28,9 @@ const fromOwnOrigin = (c: Context) => c.req.header('origin') === new URL(c.req.u
 function signedInParentOf(state: StandInState, c: Context): number | undefined {
   try {
     return state.sessions.parentOf(c.req.header('authorization') ?? '', state.now());
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (error instanceof ApiError) return undefined;
+    throw error;
   }
 }
 
@@ -83,7 +84,7 @@ function bankResult(title: string, message: string): string {
 
 export function mountPaymentSimulation(app: Hono, state: StandInState): void {
   // What the payment service tells the back end once a simulated sheet of the app reports its
-  // outcome: only from the app's own origin, signed in as the parent who opened that order's sheet.
+  // outcome: only from the app's own origin, signed in as the order's own parent, for a sheet opened.
   const notice = (payTypes: ReadonlySet<number>) => (c: Context) => {
     if (!fromOwnOrigin(c)) return json(c, { code: 403, msg: '来源不受信任' });
     const parentId = signedInParentOf(state, c);
@@ -92,7 +93,7 @@ export function mountPaymentSimulation(app: Hono, state: StandInState): void {
     const result = c.req.query('result');
     const payType = Number(c.req.query('payType') ?? Math.min(...payTypes));
     if (!payTypes.has(payType)) return json(c, { code: 400, msg: '不支持的支付方式' });
-    if (order === undefined || !state.paySheets.openedBy(order, payType, parentId))
+    if (order === undefined || order.parentId !== parentId || !state.paySheets.isOpen(order, payType))
       return json(c, noSuchOrder);
     if (result !== 'success') return json(c, { code: 0, msg: '未支付', data: { status: order.status } });
     return pay(c, order, payType);
