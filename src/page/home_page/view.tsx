@@ -41,7 +41,7 @@ export function buildView(state: HomeState, dispatch: HomeDispatch, viewService:
         <>
           <MAppBar
             leading={_buildChildSwitcher(state, dispatch)}
-            title={<span className="tz-home-title">Tamzel</span>}
+            title="Tamzel"
             actions={[_buildSearchButton(dispatch)]}
           />
           <div className="tz-home-body">
