@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Navigator, RouteHandle } from '../framework/navigator';
 import type { DialogAction } from './alert_dialog';
-import './cupertino_alert_dialog.css';
+import { CupertinoAlertPanel } from './cupertino_alert_panel';
 
 export interface CupertinoAction {
   readonly label: string;
@@ -18,7 +18,7 @@ export interface CupertinoAlertOptions {
   readonly dismissible?: boolean;
 }
 
-/** The iOS-style alert: an optional title, the content and a row of actions split by hairlines. */
+/** The iOS-style alert as a popup; each action closes it unless it has a handler of its own. */
 export function showCupertinoAlert(
   navigator: Navigator,
   { title, content, contentStyle, actions, dismissible = false }: CupertinoAlertOptions,
@@ -26,26 +26,15 @@ export function showCupertinoAlert(
   return navigator.openPopup(
     'cupertino_alert',
     (dialog) => (
-      <div className="tz-cupertino-alert" role="alertdialog" aria-label={title ?? content}>
-        <div className="tz-cupertino-alert-body">
-          {title === undefined ? null : <p className="tz-cupertino-alert-title">{title}</p>}
-          <div className="tz-cupertino-alert-content" style={contentStyle}>
-            {content}
-          </div>
-        </div>
-        <div className="tz-cupertino-alert-actions">
-          {actions.map((action) => (
-            <button
-              key={action.label}
-              type="button"
-              className="tz-cupertino-alert-action"
-              onClick={() => (action.onPress ? action.onPress(dialog) : dialog.close())}
-            >
-              {action.label}
-            </button>
-          ))}
-        </div>
-      </div>
+      <CupertinoAlertPanel
+        title={title}
+        content={content}
+        contentStyle={contentStyle}
+        actions={actions.map(({ label, onPress }) => ({
+          label,
+          onPress: () => (onPress ? onPress(dialog) : dialog.close()),
+        }))}
+      />
     ),
     { dismissible },
   );

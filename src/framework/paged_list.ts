@@ -7,6 +7,18 @@ export class PageLoadError extends Error {
   }
 }
 
+/** A first page's reply; a reply without a list rejects, so the list stays as it was. */
+export async function pageOrFail<R>(request: Promise<R | null>): Promise<R> {
+  const page = await request;
+  if (page === null) throw new PageLoadError();
+  return page;
+}
+
+/** A further page's rows; null for a reply without a list. */
+export async function itemsOf<T>(request: Promise<{ readonly items: T[] } | null>): Promise<T[] | null> {
+  return (await request)?.items ?? null;
+}
+
 export interface FirstPage<Q, R> {
   /** What the list is of (a search text, the filters in force); further pages ask for the same. */
   readonly query: Q;

@@ -23,7 +23,7 @@ export abstract class GlobalMirrorState extends CloneableState implements Global
 
 export class GlobalState extends GlobalMirrorState {}
 
-/** Base of a page state that mirrors both app-wide stores (`mirrors: ['global', 'guest']`). */
+/** Base of a page state that carries both stores' fields, mirrored or copied once (snapshots). */
 export abstract class GlobalAndGuestMirrorState extends GlobalMirrorState implements GuestBaseState {
   stateGuest: number | null = null;
 }

@@ -4,6 +4,7 @@ import type { RouteHandle } from '../../framework/navigator';
 import { PageShownContext } from '../page_shown_context';
 import { renderOnRoute } from '../testing/route_harness';
 import { MAppBar } from './m_app_bar';
+import { MBackButton } from './m_back_button';
 import { MMAppBar } from './mm_app_bar';
 
 const platform = vi.hoisted(() => ({ ios: false }));
@@ -44,6 +45,18 @@ describe('MMAppBar', () => {
     fireEvent.click(getByRole('button', { name: '返回' }));
 
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("runs the page's own closing action from its back button instead of popping", () => {
+    const close = vi.fn();
+    const { navigator, getByRole } = renderOnRoute(
+      () => <MMAppBar leading={<MBackButton onPress={close} />} title="退课详情" />,
+      { depth: 2 },
+    );
+
+    fireEvent.click(getByRole('button', { name: '返回' }));
+
+    expect([close.mock.calls.length, navigator.routes.length]).toEqual([1, 2]);
   });
 
   it("shows the page's own leading control instead of the back button", () => {

@@ -1,5 +1,4 @@
-import { GlobalMirrorState } from '../../global_store/state';
-import type { GuestBaseState } from '../../guest_store/state';
+import { GlobalAndGuestMirrorState } from '../../global_store/state';
 import type { RouteHandle } from '../../framework/navigator';
 import type { ActivityDetailItem } from '../../model/activity_detail_item';
 import type { ActivityPriceItem } from '../../model/activity_price_item';
@@ -8,15 +7,14 @@ export interface ActivityDetailArgs {
   id: number;
 }
 
-export class ActivityDetailState extends GlobalMirrorState implements GuestBaseState {
+/** Its `stateGuest` is the guest store's sign-in stage as the page opened; later changes do not reach it. */
+export class ActivityDetailState extends GlobalAndGuestMirrorState {
   id = 0;
   detailItem: ActivityDetailItem | null = null;
   selectedPrice: ActivityPriceItem | null = null;
   applyCount = 1;
   /** The last activity order made on this page; the effects set it in place. */
   orderNo: string | null = null;
-  /** The guest store's sign-in stage as the page opened; later changes do not reach it. */
-  stateGuest: number | null = null;
 }
 
 /** What the effects keep between calls. */

@@ -19,7 +19,7 @@ type ActivityListDispatch = Dispatch<ActionOf<ActivityListPayloads>>;
 export function buildView(state: ActivityListState, dispatch: ActivityListDispatch) {
   return (
     <div className="tz-activity-list">
-      <MMAppBar title={<span className="tz-activity-list-title">活动</span>} />
+      <MMAppBar title="活动" />
       {_buildTags(state, dispatch)}
       <div className="tz-activity-list-body">
         {state.activities.length === 0

@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { PageLoadError } from '../../framework/paged_list';
+import { itemsOf, pageOrFail } from '../../framework/paged_list';
 import type { TagItem } from '../../model/tag_item';
 import { PAGE_SIZE } from '../../http/result_kinds';
 import { EvaluationListAction, EvaluationListActionCreator, type EvaluationListPayloads } from './action';
@@ -21,17 +21,10 @@ async function _onGetEvaluationsAction(_payload: undefined, ctx: Context): Promi
   const { courseId } = ctx.state;
   await ctx.state.refreshController.refresh({
     query: tagNameOf(ctx.state.selectedTag),
-    // A reply without a list counts as a failure.
-    request: async (currentPage, tagName) => {
-      const page = await ctx.api.EvaluationRepository.listEvaluation({
-        courseId,
-        currentPage,
-        pageSize: PAGE_SIZE,
-        tagName,
-      });
-      if (page === null) throw new PageLoadError();
-      return page;
-    },
+    request: (currentPage, tagName) =>
+      pageOrFail(
+        ctx.api.EvaluationRepository.listEvaluation({ courseId, currentPage, pageSize: PAGE_SIZE, tagName }),
+      ),
     onResult: (page) => {
       void ctx.dispatch(EvaluationListActionCreator.updateNetworkError(false));
       void ctx.dispatch(EvaluationListActionCreator.updateEvaluationsAction(page.items));
@@ -70,9 +63,7 @@ async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<voi
   const { courseId } = ctx.state;
   await ctx.state.refreshController.loadMore({
     request: (currentPage, tagName) =>
-      ctx.api.EvaluationRepository.listEvaluation({ courseId, currentPage, tagName }).then(
-        (page) => page?.items ?? null,
-      ),
+      itemsOf(ctx.api.EvaluationRepository.listEvaluation({ courseId, currentPage, tagName })),
     shown: () => ctx.state.evaluations,
     onPage: (evaluations) => {
       void ctx.dispatch(EvaluationListActionCreator.updateNetworkError(false));

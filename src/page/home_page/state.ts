@@ -1,5 +1,4 @@
-import { GlobalMirrorState } from '../../global_store/state';
-import type { GuestBaseState } from '../../guest_store/state';
+import { GlobalAndGuestMirrorState } from '../../global_store/state';
 import { LatestRequests } from '../../framework/latest_requests';
 import { PagedList } from '../../framework/paged_list';
 import type { ClassItem } from '../../model/class_item';
@@ -15,7 +14,12 @@ export class HomeKept {
   readonly latest = new LatestRequests<HomeRequest>();
 }
 
-export class HomeState extends GlobalMirrorState implements GuestBaseState {
+/**
+ * Its `stateGuest` is the guest store's sign-in stage as the page opened, for the page's whole life:
+ * a retry or pull-down after the stage has changed still follows it. The category tiles read the live
+ * stage.
+ */
+export class HomeState extends GlobalAndGuestMirrorState {
   /** Each list is null when its load returned no data. Copies share the lists. */
   banners: HomeBannerItem[] | null = [];
   categories: CourseCategoryItem[] | null = [];
@@ -27,11 +31,6 @@ export class HomeState extends GlobalMirrorState implements GuestBaseState {
    */
   drawnCourses: readonly ClassItem[] | null = null;
   hasNetworkError = false;
-  /**
-   * The guest store's sign-in stage as the page opened, for the page's whole life: a retry or
-   * pull-down after the stage has changed still follows it. The category tiles read the live stage.
-   */
-  stateGuest: number | null = null;
   /** The paging of the recommended courses by the school they are of; copies share it. */
   refreshController = new PagedList<number | null>(null);
 }

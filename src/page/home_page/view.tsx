@@ -1,4 +1,5 @@
 import { MAppBar } from '../../component/app_bar/m_app_bar';
+import { CupertinoAlertPanel } from '../../component/cupertino_alert_panel';
 import { deferredComponent } from '../../component/deferred_component';
 import { DropDownMenu } from '../../component/drop_down_menu/drop_down_menu';
 import { imageUrl } from '../../component/images';
@@ -40,7 +41,7 @@ export function buildView(state: HomeState, dispatch: HomeDispatch, viewService:
         <>
           <MAppBar
             leading={_buildChildSwitcher(state, dispatch)}
-            title={<span className="tz-home-title">Tamzel</span>}
+            title="Tamzel"
             actions={[_buildSearchButton(dispatch)]}
           />
           <div className="tz-home-body">
@@ -84,16 +85,11 @@ function _buildSearchButton(dispatch: HomeDispatch) {
 /** The forced-upgrade dialog in the iOS style: one action, no way around it. */
 export function buildUpgradeDialog(message: string, onConfirm: () => void) {
   return (
-    <div role="alertdialog" aria-labelledby="upgrade-title" className="tz-upgrade-dialog">
-      <div className="tz-upgrade-dialog-text">
-        <h2 id="upgrade-title" className="tz-upgrade-dialog-title">
-          升级提示
-        </h2>
-        <p className="tz-upgrade-dialog-message">{message}</p>
-      </div>
-      <button type="button" className="tz-upgrade-dialog-action" onClick={onConfirm}>
-        确认
-      </button>
-    </div>
+    <CupertinoAlertPanel
+      className="tz-upgrade-dialog"
+      title="升级提示"
+      content={message}
+      actions={[{ label: '确认', onPress: onConfirm }]}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
+import { CupertinoAlertPanel } from '../../component/cupertino_alert_panel';
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
 import { InstitutionAction, InstitutionActionCreator, type InstitutionPayloads } from './action';
-import { CallDialog } from './call_dialog';
 import type { InstitutionState } from './state';
 
 type Context = EffectContext<InstitutionState, InstitutionPayloads>;
@@ -59,13 +59,20 @@ function _onShowCall(phone: string, ctx: Context): void {
   ctx.navigator.openPopup(
     'call_dialog',
     (dialog) =>
-      createElement(CallDialog, {
-        phone,
-        onCancel: () => dialog.close(),
-        onCall: () => {
-          dialog.close();
-          ctx.platform.urlLauncher.dial(phone);
-        },
+      createElement(CupertinoAlertPanel, {
+        className: 'tz-call-dialog',
+        label: '拨打电话',
+        content: phone,
+        actions: [
+          { label: '取消', onPress: () => dialog.close() },
+          {
+            label: '呼叫',
+            onPress: () => {
+              dialog.close();
+              ctx.platform.urlLauncher.dial(phone);
+            },
+          },
+        ],
       }),
     { dismissible: false },
   );

@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { PageLoadError } from '../../framework/paged_list';
+import { itemsOf, PageLoadError, pageOrFail } from '../../framework/paged_list';
 import { answerOf, isAccepted } from '../../http/result_kinds';
 import { DecodeError } from '../../model/decode_error';
 import type { EvaluationItem } from '../../model/evaluation_item';
@@ -23,11 +23,7 @@ function _initAction(_payload: undefined, ctx: Context): void {
 async function _getEvaluationListAction(_payload: undefined, ctx: Context): Promise<void> {
   await ctx.state.refreshController.refresh({
     query: null,
-    request: async () => {
-      const page = await ctx.api.EvaluationRepository.listMineEvaluation();
-      if (page === null) throw new PageLoadError();
-      return page;
-    },
+    request: () => pageOrFail(ctx.api.EvaluationRepository.listMineEvaluation()),
     onResult: (page) => {
       void ctx.dispatch(Creator.updateNetworkError(false));
       void ctx.dispatch(Creator.updateEvaluationsAction(page.items));
@@ -50,8 +46,7 @@ function _onRefreshAction(_payload: undefined, ctx: Context): void {
 /** Rejects when the page failed, after giving its number back: the footer shows its failed state. */
 async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<void> {
   await ctx.state.refreshController.loadMore({
-    request: (currentPage) =>
-      ctx.api.EvaluationRepository.listMineEvaluation({ currentPage }).then((page) => page?.items ?? null),
+    request: (currentPage) => itemsOf(ctx.api.EvaluationRepository.listMineEvaluation({ currentPage })),
     shown: () => ctx.state.evaluations,
     onPage: (evaluations) => void ctx.dispatch(Creator.updateEvaluationsAction(evaluations)),
     onFailure: () => undefined,

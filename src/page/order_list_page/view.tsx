@@ -24,7 +24,7 @@ export function buildView(state: OrderListState, dispatch: OrderListDispatch) {
       showBack
       child={
         <>
-          <MMAppBar title="全部订单" backgroundColor="white" elevation={0} />
+          <MMAppBar title="全部订单" />
           <div className="tz-order-list-body">
             {state.orders.length > 0
               ? _buildList(state, dispatch)

@@ -45,7 +45,7 @@ export function buildView(state: PayListState, dispatch: PayListDispatch) {
       <div className="tz-pay-list-bottom">
         <button
           type="button"
-          className="tz-pay-list-pay"
+          className="tz-big-button tz-pay-list-pay"
           disabled={!payable}
           onClick={() => {
             void dispatch(PayListActionCreator.getPayParams());

@@ -1,11 +1,10 @@
-import { BackButtonIcon } from '../../component/app_bar/back_button_icon';
+import { MBackButton } from '../../component/app_bar/m_back_button';
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
 import { imageUrl } from '../../component/images';
 import { NoNetWorkWidget } from '../../component/no_network_widget';
 import { ContactUsButton, PillButton, SectionTitle } from '../../component/order_parts';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { RefundClassStatus, RefundStatus, type RefundItem } from '../../model/refund_item';
-import { ColorUtil } from '../../utils/color_util';
 import { priceText } from '../../utils/money';
 import { RefundDetailActionCreator, type RefundDetailPayloads } from './action';
 import { refundBlocksOf, refundStepsOf, type RefundStep } from './refund_steps';
@@ -31,16 +30,7 @@ export function buildView(state: RefundDetailState, dispatch: RefundDetailDispat
         <>
           <MMAppBar
             title="退课详情"
-            leading={
-              <button
-                type="button"
-                className="tz-icon-button"
-                aria-label="返回"
-                onClick={() => void dispatch(RefundDetailActionCreator.close())}
-              >
-                <BackButtonIcon size={18} color={ColorUtil.fontLight()} />
-              </button>
-            }
+            leading={<MBackButton onPress={() => void dispatch(RefundDetailActionCreator.close())} />}
           />
           <div className="tz-order-detail-page tz-refund-detail-body">
             {refund === null ? null : _buildBlocks(refund, dispatch)}

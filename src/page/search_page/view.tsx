@@ -14,12 +14,7 @@ type SearchDispatch = Dispatch<ActionOf<SearchPayloads>>;
 export function buildView(state: SearchState, dispatch: SearchDispatch) {
   return (
     <div className="tz-scaffold">
-      <MMAppBar
-        leading={false}
-        title={_buildAppBarSearch(state, dispatch)}
-        backgroundColor="white"
-        elevation={0}
-      />
+      <MMAppBar leading={false} title={_buildAppBarSearch(state, dispatch)} />
       {_buildHistory(state, dispatch)}
     </div>
   );

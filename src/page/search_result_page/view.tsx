@@ -31,8 +31,6 @@ export function buildView(state: SearchResultState, dispatch: SearchResultDispat
                 {'     '}
               </span>,
             ]}
-            backgroundColor="white"
-            elevation={0}
           />
           <div className="tz-search-result-body">{_buildList(state, dispatch)}</div>
         </>

@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page_definition';
-import { PageLoadError } from '../../framework/paged_list';
+import { itemsOf, pageOrFail } from '../../framework/paged_list';
 import type { TagItem } from '../../model/tag_item';
 import { TeacherAction, TeacherActionCreator, type TeacherPayloads } from './action';
 import { tagFilter, type TeacherState } from './state';
@@ -53,12 +53,7 @@ async function _onListEvaluations(_payload: undefined, ctx: Context): Promise<vo
   const load = request(ctx, teacherId);
   await ctx.state.paging.refresh({
     query: tagFilter(ctx.state.selectedTag),
-    // A reply without a list is no first page: the rows stay.
-    request: async (page, tagName) => {
-      const reply = await load(page, tagName);
-      if (reply === null) throw new PageLoadError();
-      return reply;
-    },
+    request: (page, tagName) => pageOrFail(load(page, tagName)),
     onResult: (page) => {
       void ctx.dispatch(TeacherActionCreator.updateEvaluationCount(page.count ?? 0));
       void ctx.dispatch(TeacherActionCreator.updateEvaluations(page.items));
@@ -75,7 +70,7 @@ async function _onLoadMoreAction(_payload: undefined, ctx: Context): Promise<voi
   if (teacherId === null) return;
   const load = request(ctx, teacherId);
   await ctx.state.paging.loadMore({
-    request: async (page, tagName) => (await load(page, tagName))?.items ?? null,
+    request: (page, tagName) => itemsOf(load(page, tagName)),
     shown: () => ctx.state.evaluations,
     onPage: (evaluations) => void ctx.dispatch(TeacherActionCreator.updateEvaluations(evaluations)),
     onFailure: () => undefined,

@@ -1,4 +1,3 @@
-import { opensInWebView } from '../../component/embedded_web_view_frame';
 import { CloneableState } from '../../framework/cloneable';
 import type { JavascriptChannels } from '../../platform/web_view';
 
@@ -10,7 +9,7 @@ export interface WebViewArgs {
 }
 
 /** The bar stands here until the first page has loaded. */
-export const INITIAL_PROGRESS = 0.3;
+const INITIAL_PROGRESS = 0.3;
 /** A page has loaded, or none will: the bar is empty. */
 export const LOADED_PROGRESS = 1.0;
 
@@ -19,8 +18,6 @@ export class WebViewState extends CloneableState {
   url = '';
   progress = INITIAL_PROGRESS;
   channels: JavascriptChannels = null;
-  /** The web view would not load `url` (only https pages and our own are shown). */
-  refused = false;
 }
 
 export function initState(args: WebViewArgs): WebViewState {
@@ -28,7 +25,5 @@ export function initState(args: WebViewArgs): WebViewState {
   state.title = args.title ?? '';
   state.url = args.url;
   state.channels = args.channels ?? null;
-  state.refused = !opensInWebView(args.url);
-  if (state.refused) state.progress = LOADED_PROGRESS;
   return state;
 }

@@ -1,27 +1,25 @@
 import { MMAppBar } from '../../component/app_bar/mm_app_bar';
-import { EmbeddedWebViewFrame } from '../../component/embedded_web_view_frame';
+import { EmbeddedWebViewFrame, opensInWebView } from '../../component/embedded_web_view_frame';
 import type { ActionOf, Dispatch } from '../../framework/action';
 import { WebViewActionCreator, type WebViewPayloads } from './action';
 import { LOADED_PROGRESS, type WebViewState } from './state';
 import './web_view.css';
 
 /** A loaded page shows an empty bar: the bar only tells that the first page is still coming. */
-export function shownProgress(progress: number): number {
+function shownProgress(progress: number): number {
   return progress >= LOADED_PROGRESS ? 0 : progress;
 }
 
 export function buildView(state: WebViewState, dispatch: Dispatch<ActionOf<WebViewPayloads>>) {
+  // Only https pages and our own are shown; for any other no page will load.
+  const refused = !opensInWebView(state.url);
   return (
     <div className="tz-web-view">
       <div className="tz-web-view-bar">
-        <MMAppBar
-          title={<span className="tz-web-view-title">{state.title}</span>}
-          centerTitle
-          elevation={0}
-        />
-        <_ProgressBar value={shownProgress(state.progress)} />
+        <MMAppBar title={state.title} centerTitle />
+        <_ProgressBar value={shownProgress(refused ? LOADED_PROGRESS : state.progress)} />
       </div>
-      {state.refused ? (
+      {refused ? (
         <p className="tz-web-view-refused">该网页无法打开</p>
       ) : (
         <EmbeddedWebViewFrame

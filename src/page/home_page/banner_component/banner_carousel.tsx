@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Swiper } from '../../../component/deferred_antd';
 import type { HomeBannerItem } from '../../../model/home_banner_item';
-import './banner.css';
 
 const TURN_INTERVAL_MS = 3000;
 

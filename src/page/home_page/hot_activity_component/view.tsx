@@ -24,9 +24,9 @@ export function buildView(state: HotActivityState, dispatch: HotActivityDispatch
 
 function _buildHeader(dispatch: HotActivityDispatch) {
   return (
-    <div className="tz-home-section-header">
+    <div className="tz-section-title tz-home-section-header">
       <SeparatorComponent />
-      <h2 className="tz-hot-activity-title">热门活动</h2>
+      <h2 className="tz-section-name tz-hot-activity-title">热门活动</h2>
       <button
         type="button"
         className="tz-hot-activity-more"

@@ -1,5 +1,6 @@
 import { creatorsOf } from '../../../framework/action';
 import type { ClassItem } from '../../../model/class_item';
+import type { HomeAction, HomePayloads } from '../action';
 
 export enum RecommendCourseAction {
   onOpenCourseDetail = 'RecommendCourseAction.onOpenCourseDetail',
@@ -13,6 +14,12 @@ export interface RecommendCoursePayloads {
   /** The grid has drawn this list. */
   [RecommendCourseAction.onDrawn]: readonly ClassItem[];
 }
+
+/** The page's actions that the grid hands on. */
+export type RecommendCoursePageActions = Pick<
+  HomePayloads,
+  HomeAction.onLoadMore | HomeAction.onCoursesDrawn
+>;
 
 export const RecommendCourseActionCreator = creatorsOf<RecommendCoursePayloads>()({
   onOpenCourseDetailAction: RecommendCourseAction.onOpenCourseDetail,

@@ -1,6 +1,5 @@
 import { defineComponent } from '../../../framework/define';
-import type { HomeAction, HomePayloads } from '../action';
-import type { RecommendCoursePayloads } from './action';
+import type { RecommendCoursePageActions, RecommendCoursePayloads } from './action';
 import { recommendCourseEffect } from './effect';
 import type { RecommendCourseState } from './state';
 import { buildView } from './view';
@@ -8,7 +7,7 @@ import { buildView } from './view';
 export const RecommendCourseComponent = defineComponent<
   RecommendCourseState,
   RecommendCoursePayloads,
-  Pick<HomePayloads, HomeAction.onLoadMore | HomeAction.onCoursesDrawn>
+  RecommendCoursePageActions
 >()({
   name: 'RecommendCourseComponent',
   reducer: {},

@@ -1,14 +1,17 @@
 import type { EffectContext, EffectTable } from '../../../framework/page_definition';
 import type { ClassItem } from '../../../model/class_item';
-import { HomeActionCreator, type HomeAction, type HomePayloads } from '../action';
-import { RecommendCourseAction, type RecommendCoursePayloads } from './action';
+import { HomeActionCreator } from '../action';
+import {
+  RecommendCourseAction,
+  type RecommendCoursePageActions,
+  type RecommendCoursePayloads,
+} from './action';
 import type { RecommendCourseState } from './state';
 
 /** The grid's own actions, and the page's actions that it hands on. */
-export type RecommendCourseDispatched = RecommendCoursePayloads &
-  Pick<HomePayloads, HomeAction.onLoadMore | HomeAction.onCoursesDrawn>;
+type Dispatched = RecommendCoursePayloads & RecommendCoursePageActions;
 
-type Context = EffectContext<RecommendCourseState, RecommendCourseDispatched>;
+type Context = EffectContext<RecommendCourseState, Dispatched>;
 
 // An entry without an id has no page to open.
 function _onOpenCourseDetailAction(courseId: number | null, ctx: Context): void {
@@ -29,4 +32,4 @@ export const recommendCourseEffect = {
   [RecommendCourseAction.onOpenCourseDetail]: _onOpenCourseDetailAction,
   [RecommendCourseAction.onLoadMore]: _onLoadMore,
   [RecommendCourseAction.onDrawn]: _onDrawn,
-} satisfies EffectTable<RecommendCourseState, RecommendCoursePayloads, undefined, RecommendCourseDispatched>;
+} satisfies EffectTable<RecommendCourseState, RecommendCoursePayloads, undefined, Dispatched>;

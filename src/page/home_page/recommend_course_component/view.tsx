@@ -25,7 +25,7 @@ export function buildView(state: RecommendCourseState, dispatch: RecommendCourse
 
 function _buildHeader() {
   return (
-    <div className="tz-home-section-header">
+    <div className="tz-section-title tz-home-section-header">
       <SeparatorComponent />
       <h2 className="tz-recommend-title">推荐课程</h2>
     </div>
